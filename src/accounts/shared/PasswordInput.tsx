@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { calSizeHeight } from '@/design/scale';
+import { Colors } from '@/design/tokens';
+import { EyeIcon } from '@/design/icons';
+
+import { UnderlinedInput } from './UnderlinedInput';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  eyeColor?: string;
+  textColor?: string;
+  placeholderColor?: string;
+  underlineColor?: string;
+  testID?: string;
+};
+
+const TOUCH = calSizeHeight(44);
+
+/** The underlined password field, hidden entry by default, with the eye button at its right end. */
+export function PasswordInput({
+  hidden,
+  onToggleHidden,
+  eyeColor = Colors.blackSub60,
+  testID,
+  ...field
+}: Props) {
+  return (
+    <UnderlinedInput {...field} testID={testID} secureTextEntry={hidden} rightInset={TOUCH}>
+      <Pressable
+        testID={testID ? `${testID}-eye` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? '비밀번호 보기' : '비밀번호 숨기기'}
+        onPress={onToggleHidden}
+        style={styles.eye}
+      >
+        <EyeIcon hidden={hidden} size={calSizeHeight(16)} color={eyeColor} />
+      </Pressable>
+    </UnderlinedInput>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: TOUCH,
+    minHeight: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+
+import { inputStyle } from '@/design/styles';
+import { Colors } from '@/design/tokens';
+import { TextStyles } from '@/design/typography';
+
+export type UnderlinedInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  /** Text colour; dark on light screens by default. */
+  textColor?: string;
+  placeholderColor?: string;
+  /** The underline while not focused; the focused look always wins. */
+  underlineColor?: string;
+  /** Room kept free at the right end, for a button laid over the field. */
+  rightInset?: number;
+  /** Extra style of the wrapper, e.g. to drop its bottom margin. */
+  wrapStyle?: ViewStyle;
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+/** The underlined one-line input of the account screens. */
+export function UnderlinedInput({
+  value,
+  onChangeText,
+  placeholder,
+  focused,
+  onFocus,
+  onBlur,
+  keyboardType,
+  secureTextEntry,
+  editable,
+  textColor = Colors.gray8,
+  placeholderColor = Colors.blackSub40,
+  underlineColor,
+  rightInset,
+  wrapStyle,
+  testID,
+  children,
+}: UnderlinedInputProps) {
+  return (
+    <View style={[inputStyle.defaultTextWrap, wrapStyle]}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        editable={editable}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[
+          TextStyles.BodyText,
+          inputStyle.defaultTextBox,
+          underlineColor !== undefined && { borderBottomColor: underlineColor },
+          focused && inputStyle.focusTextBox,
+          { color: textColor },
+          rightInset !== undefined && { paddingRight: rightInset },
+          styles.noOutline,
+        ]}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The browser draws its own focus ring; the underline already shows the focus.
+  noOutline: { outlineWidth: 0 },
+});
