@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { calSizeHeight } from '@/design/scale';
+import { Colors, Spacing } from '@/design/tokens';
+import { ButtonText, TextStyles } from '@/design/typography';
+import { formatDate } from '@/utils';
+
+import type { DatePickerModalProps } from './DatePickerModal';
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function parseDate(text: string): Date | null {
+  const match = DATE_TEXT.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // Rejects "2001-02-30" and the like, which Date would roll over into March.
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The browser build's stand-in for the phone's date picker: a sheet with a "yyyy-mm-dd" field. */
+export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel }: DatePickerModalProps) {
+  const [text, setText] = useState(() => formatDate(date, 'yyyy-mm-dd'));
+
+  useEffect(() => {
+    if (isVisible) setText(formatDate(date, 'yyyy-mm-dd'));
+    // Only when the sheet opens: while open, the text is the user's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const change = (next: string) => {
+    setText(next);
+    const parsed = parseDate(next);
+    if (parsed) onChange(parsed);
+  };
+
+  return (
+    <Modal isVisible={isVisible} onBackdropPress={onCancel} style={styles.modal}>
+      <View style={styles.sheet} testID="date-picker">
+        <TextInput
+          testID="date-picker-input"
+          value={text}
+          onChangeText={change}
+          placeholder="yyyy-mm-dd"
+          placeholderTextColor={Colors.blackSub40}
+          style={[TextStyles.TitleFour, styles.input]}
+        />
+        <View style={styles.buttons}>
+          <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <ButtonText textColor={Colors.blackSub60}>취소</ButtonText>
+          </Pressable>
+          <Pressable
+            testID="date-picker-confirm"
+            accessibilityRole="button"
+            onPress={() => onConfirm(parseDate(text) ?? date)}
+            style={styles.button}
+          >
+            <ButtonText textColor={Colors.blue1}>확인</ButtonText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: Spacing.spacingXL,
+  },
+  input: {
+    color: Colors.gray8,
+    textAlign: 'center',
+    paddingVertical: Spacing.spacingM,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray8Sub60,
+    outlineWidth: 0,
+  },
+  buttons: { flexDirection: 'row', marginTop: Spacing.spacingL },
+  button: { flex: 1, alignItems: 'center', paddingVertical: Spacing.spacingM, minHeight: calSizeHeight(44) },
+});

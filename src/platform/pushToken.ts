@@ -1,0 +1,57 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { registerPushToken } from '@/api';
+import { pushProjectId } from '@/settings';
+
+import { showAlert } from './alert';
+import { PUSH_PERMISSION_ALERT } from './pushToken.shared';
+
+export { PUSH_PERMISSION_ALERT };
+
+const TAG = 'REGISTER PUSH TOKEN ERR::';
+
+function logFailure(error: unknown): void {
+  console.log(TAG, error instanceof Error ? error.message : 'failed');
+}
+
+// The Android channel that push notices arrive on; its light colour is platform data.
+function createAndroidChannel(): void {
+  Notifications.setNotificationChannelAsync('default', {
+    name: 'default',
+    importance: Notifications.AndroidImportance.MAX,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  }).catch(logFailure);
+}
+
+async function permissionGranted(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.status === 'granted') return true;
+  const asked = await Notifications.requestPermissionsAsync();
+  return asked.status === 'granted';
+}
+
+/**
+ * Registers this device's push token for the session token just returned by sign-in.
+ * Settles without ever failing: any failure is only logged and the sign-in stands.
+ */
+export async function registerUserPushToken(token: string): Promise<void> {
+  try {
+    if (Platform.OS === 'android') createAndroidChannel();
+    if (!Device.isDevice || !(await permissionGranted())) {
+      showAlert(PUSH_PERMISSION_ALERT);
+      return;
+    }
+    const pushToken = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId });
+    const response = await registerPushToken(token, { push_token: pushToken.data });
+    if (!response) {
+      console.log(TAG, 'no reply');
+      return;
+    }
+    console.log('response:::', response.data);
+  } catch (error) {
+    logFailure(error);
+  }
+}
