@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -24,12 +24,6 @@ function parseDate(text: string): Date | null {
 export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel }: DatePickerModalProps) {
   const [text, setText] = useState(() => formatDate(date, 'yyyy-mm-dd'));
 
-  useEffect(() => {
-    if (isVisible) setText(formatDate(date, 'yyyy-mm-dd'));
-    // Only when the sheet opens: while open, the text is the user's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
-
   const change = (next: string) => {
     setText(next);
     const parsed = parseDate(next);
@@ -37,7 +31,13 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
   };
 
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onCancel} style={styles.modal}>
+    <Modal
+      isVisible={isVisible}
+      // Each opening starts from the held date; while open, the text is the user's.
+      onModalWillShow={() => setText(formatDate(date, 'yyyy-mm-dd'))}
+      onBackdropPress={onCancel}
+      style={styles.modal}
+    >
       <View style={styles.sheet} testID="date-picker">
         <TextInput
           testID="date-picker-input"
