@@ -6,8 +6,8 @@ import { IconFrame, type IconProps } from './IconFrame';
 export function LogoutMenuIcon(props: IconProps) {
   return (
     <IconFrame {...props}>
-      <Path d="M14 4 L18.5 4 C19.3 4 20 4.7 20 5.5 L20 18.5 C20 19.3 19.3 20 18.5 20 L14 20" />
-      <Path d="M14 12 L4 12 M8 8 L4 12 L8 16" />
+      <Path d="M10 4 L5.5 4 C4.7 4 4 4.7 4 5.5 L4 18.5 C4 19.3 4.7 20 5.5 20 L10 20" />
+      <Path d="M10 12 L20 12 M16 8 L20 12 L16 16" />
     </IconFrame>
   );
 }
