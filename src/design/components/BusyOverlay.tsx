@@ -1,0 +1,38 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Colors } from '../tokens';
+
+type Props = {
+  visible: boolean;
+};
+
+/** Shuts the screen off while its request runs; nothing the user does can dismiss it. */
+export function BusyOverlay({ visible }: Props) {
+  return (
+    <Modal
+      isVisible={visible}
+      backdropColor={Colors.blackSub60}
+      backdropOpacity={1}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      style={styles.modal}
+    >
+      <View style={styles.centre} accessibilityRole="progressbar" testID="busy-overlay">
+        <ActivityIndicator size="large" color={Colors.vemuGray} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+  },
+  centre: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { reportType } from '@/constants/reportType';
+
+import { Colors, Spacing } from '../tokens';
+import { TitleThree } from '../typography';
+import { LargeButton } from './LargeButton';
+import { LineButton } from './LineButton';
+import { ReportItem } from './ReportItem';
+
+export type ReasonDialogProps = {
+  title: string;
+  visible: boolean;
+  /** The chosen reason, "" while none is chosen. */
+  selected: string;
+  onSelect: (reason: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  onModalHide?: () => void;
+};
+
+/** A centred dialog asking for one reason out of the fixed list; the caller keeps the choice. */
+export function ReasonDialog({ title, visible, selected, onSelect, onSubmit, onClose, onModalHide }: ReasonDialogProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onModalHide={onModalHide}
+      customBackdrop={<Pressable style={styles.backdrop} onPress={onClose} testID="dialog-backdrop" accessibilityLabel="닫기" />}
+      backdropOpacity={1}
+      style={styles.modal}
+    >
+      <View style={styles.box}>
+        <TitleThree style={styles.title}>{title}</TitleThree>
+        <View style={styles.list}>
+          {reportType.map((reason) => (
+            <ReportItem key={reason} text={reason} selected={reason === selected} onPress={onSelect} />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <LineButton text="취소" action={onClose} />
+          </View>
+          <View style={styles.half}>
+            <LargeButton type="dark" text="확인" action={onSubmit} disabled={selected === ''} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'center',
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.gray8Sub60,
+  },
+  box: {
+    backgroundColor: Colors.white,
+    marginHorizontal: Spacing.spacingL,
+    borderRadius: 16,
+    padding: Spacing.spacingXL,
+  },
+  title: {
+    color: Colors.vemuDark,
+  },
+  list: {
+    gap: Spacing.spacingS,
+    marginVertical: Spacing.spacingXL,
+  },
+  buttons: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  half: {
+    width: '47%',
+  },
+});

@@ -1,0 +1,21 @@
+export * from './scale';
+export * from './tokens';
+export * from './typography';
+export * from './styles';
+
+export { ButtonContainer } from './components/ButtonContainer';
+export { MediumButtonContainer } from './components/MediumButtonContainer';
+export { LargeButton, type LargeButtonType } from './components/LargeButton';
+export { PrimaryButton } from './components/PrimaryButton';
+export { LineButton } from './components/LineButton';
+export { MediumButton, type MediumButtonType } from './components/MediumButton';
+export { Header } from './components/Header';
+export { ModalHeader } from './components/ModalHeader';
+export { Divider } from './components/Divider';
+export { Loading } from './components/Loading';
+export { RatingIcon } from './components/RatingIcon';
+export { LabelInput } from './components/LabelInput';
+export { BusyOverlay } from './components/BusyOverlay';
+export { ReportItem } from './components/ReportItem';
+export { ReportModal } from './components/ReportModal';
+export { BlockUserModal } from './components/BlockUserModal';
