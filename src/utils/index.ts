@@ -1,0 +1,5 @@
+export { formatDate, toDate, type DateInput } from './formatDate';
+export { addComma } from './addComma';
+export { elapsedTime } from './elapsedTime';
+export { isMinor } from './isMinor';
+export { sortDESC, sortASC } from './sort';
