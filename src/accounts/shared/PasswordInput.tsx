@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { calSizeHeight } from '@/design/scale';
 import { Colors } from '@/design/tokens';
@@ -20,6 +20,7 @@ type Props = {
   textColor?: string;
   placeholderColor?: string;
   underlineColor?: string;
+  wrapStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 

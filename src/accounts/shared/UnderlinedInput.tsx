@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { inputStyle } from '@/design/styles';
 import { Colors } from '@/design/tokens';
@@ -23,7 +31,9 @@ export type UnderlinedInputProps = {
   /** Room kept free at the right end, for a button laid over the field. */
   rightInset?: number;
   /** Extra style of the wrapper, e.g. to drop its bottom margin. */
-  wrapStyle?: ViewStyle;
+  wrapStyle?: StyleProp<ViewStyle>;
+  /** Laid over the input's own look, for underlines of other states. */
+  boxStyle?: StyleProp<TextStyle>;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -44,6 +54,7 @@ export function UnderlinedInput({
   underlineColor,
   rightInset,
   wrapStyle,
+  boxStyle,
   testID,
   children,
 }: UnderlinedInputProps) {
@@ -69,6 +80,7 @@ export function UnderlinedInput({
           focused && inputStyle.focusTextBox,
           { color: textColor },
           rightInset !== undefined && { paddingRight: rightInset },
+          boxStyle,
           styles.noOutline,
         ]}
       />

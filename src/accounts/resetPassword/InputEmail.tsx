@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight } from '@/design';
+
+import { UnderlinedInput } from '../shared/UnderlinedInput';
+
+type Props = {
+  email: string;
+  onChangeEmail: (text: string) => void;
+  focused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  onContinue: () => void;
+};
+
+/** The reset's e-mail step. */
+export function InputEmail({ email, onChangeEmail, focused, onFocus, onBlur, onContinue }: Props) {
+  return (
+    <View>
+      <TitleTwo>비밀번호 재설정</TitleTwo>
+      <Paragraph style={styles.lead}>등록된 이메일을 입력해 주세요</Paragraph>
+      <UnderlinedInput
+        testID="reset-email"
+        value={email}
+        onChangeText={onChangeEmail}
+        placeholder="Email"
+        keyboardType="email-address"
+        focused={focused}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+      <LargeButton type="dark" text="계속" action={onContinue} disabled={email === ''} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { marginTop: calSizeHeight(10), marginBottom: Spacing.spacingXXL },
+});

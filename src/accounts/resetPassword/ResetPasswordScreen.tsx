@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { confirmVerificationEmail, sendResetVerificationEmail } from '@/api';
+import { BusyOverlay, Colors, CommonStyles, Header } from '@/design';
+import type { AccountStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+
+import { isPositiveBody, tokenOf } from '../shared/replies';
+import { InputEmail } from './InputEmail';
+import { RequestedContent } from './RequestedContent';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'ResetPassword'>;
+
+export function ResetPasswordScreen({ navigation }: Props) {
+  const [busy, setBusy] = useState(false);
+  const [email, setEmail] = useState('');
+  const [emailFocused, setEmailFocused] = useState(false);
+  const [codeStep, setCodeStep] = useState(false);
+  const [verificationToken, setVerificationToken] = useState<string | null>(null);
+  const [code, setCode] = useState('');
+
+  const sendCode = async () => {
+    setBusy(true);
+    const response = await sendResetVerificationEmail({ email });
+    setBusy(false);
+    if (response && isPositiveBody(response.data)) {
+      setVerificationToken(tokenOf(response.data) ?? null);
+      setCodeStep(true);
+      return;
+    }
+    showAlert('이메일 전송 실패', '다시 이메일을 입력 후 진행해 주세요.', [{ text: '확인', onPress: () => setEmail('') }]);
+  };
+
+  const confirm = async () => {
+    setBusy(true);
+    const response = await confirmVerificationEmail({ email, token: verificationToken, verification_code: code });
+    setBusy(false);
+    if (response && isPositiveBody(response.data)) {
+      navigation.navigate('NewPassword', { email, verificationToken, verificationCode: code });
+      return;
+    }
+    if (!response) console.log('CONFIRM VERIFIED ERR::', 'no reply');
+    showAlert('인증 실패', '다시 시도해주세요.', [
+      {
+        text: '확인',
+        // No new code can be had here: a further try goes with no token.
+        onPress: () => {
+          setCode('');
+          setVerificationToken(null);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={[CommonStyles.fullContainer, styles.page]}>
+      <BusyOverlay visible={busy} />
+      <Header backAction={() => navigation.goBack()} />
+      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
+        {codeStep ? (
+          <RequestedContent
+            code={code}
+            onChangeCode={setCode}
+            onContinue={confirm}
+            onGoSignIn={() => navigation.goBack()}
+          />
+        ) : (
+          <InputEmail
+            email={email}
+            onChangeEmail={setEmail}
+            focused={emailFocused}
+            onFocus={() => setEmailFocused(true)}
+            onBlur={() => setEmailFocused(false)}
+            onContinue={sendCode}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+});

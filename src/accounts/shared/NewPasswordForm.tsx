@@ -1,0 +1,100 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonSmallText, Colors, FootNoteOne, LargeButton, Spacing, calSizeHeight } from '@/design';
+
+import { PasswordInput } from './PasswordInput';
+import { followsPasswordRule, PASSWORD_HELP_LINES, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from './passwordRule';
+import { WarningLines } from './WarningLines';
+
+type Props = {
+  /** Called with the password once the repeat has matched and "계속" is pressed. */
+  onSubmit: (password: string) => void;
+};
+
+/** The new password typed twice under the password rule, with its messages and "계속". */
+export function NewPasswordForm({ onSubmit }: Props) {
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [repeatShown, setRepeatShown] = useState(false);
+  const [message, setMessage] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [repeatHidden, setRepeatHidden] = useState(true);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [repeatFocused, setRepeatFocused] = useState(false);
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    // The repeat is not compared again here; "계속" stays off until it matches.
+    setMessage(text === '' || followsPasswordRule(text) ? '' : PASSWORD_RULE_REFUSAL);
+  };
+
+  const changeRepeat = (text: string) => {
+    setRepeat(text);
+    setMessage(text === '' || text === password ? '' : PASSWORD_MISMATCH);
+  };
+
+  const next = () => {
+    setMessage('');
+    if (!repeatShown) {
+      setRepeatShown(true);
+      return;
+    }
+    onSubmit(password);
+  };
+
+  const disabled = password === '' || (repeatShown && repeat !== password) || message !== '';
+
+  return (
+    <View>
+      <View style={styles.block}>
+        <ButtonSmallText textColor={Colors.blackSub60}>비밀번호</ButtonSmallText>
+        <PasswordInput
+          testID="new-password"
+          value={password}
+          onChangeText={changePassword}
+          placeholder="비밀번호 입력"
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          focused={passwordFocused}
+          onFocus={() => setPasswordFocused(true)}
+          onBlur={() => setPasswordFocused(false)}
+          wrapStyle={styles.noMargin}
+        />
+      </View>
+      {repeatShown ? (
+        <View style={styles.block}>
+          <ButtonSmallText textColor={Colors.blackSub60}>비밀번호 확인</ButtonSmallText>
+          <PasswordInput
+            testID="new-password-repeat"
+            value={repeat}
+            onChangeText={changeRepeat}
+            placeholder="비밀번호 확인"
+            hidden={repeatHidden}
+            onToggleHidden={() => setRepeatHidden((hidden) => !hidden)}
+            focused={repeatFocused}
+            onFocus={() => setRepeatFocused(true)}
+            onBlur={() => setRepeatFocused(false)}
+            wrapStyle={styles.noMargin}
+          />
+          {message !== '' ? <FootNoteOne style={[styles.message, styles.below]}>{message}</FootNoteOne> : null}
+        </View>
+      ) : (
+        <View style={styles.help}>
+          {message !== '' ? <FootNoteOne style={styles.message}>{message}</FootNoteOne> : null}
+          <WarningLines lines={PASSWORD_HELP_LINES} />
+        </View>
+      )}
+      <LargeButton type="dark" text="계속" action={next} disabled={disabled} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: Spacing.spacingXL },
+  noMargin: { marginBottom: 0 },
+  help: { marginTop: calSizeHeight(10) },
+  message: { color: Colors.red100 },
+  below: { marginTop: calSizeHeight(10) },
+  button: { marginTop: Spacing.spacingXL },
+});

@@ -1,0 +1,140 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { checkDuplicateEmail, signInUser } from '@/api';
+import { ButtonSmallText, Colors, CommonStyles, LargeButton, Spacing, TitleTwo } from '@/design';
+import type { AccountStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
+import { registerUserPushToken } from '@/platform/pushToken';
+import { updateUserToken, useAppDispatch } from '@/store';
+
+import { PasswordInput } from '../shared/PasswordInput';
+import { resultIsTrue, tokenOf } from '../shared/replies';
+import { UnderlinedInput } from '../shared/UnderlinedInput';
+import { startSignUpData } from '../signUp/signUpData';
+
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'SignIn'>;
+
+const background: ImageSourcePropType = require('@/assets/images/background.jpg');
+
+export function SignInScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [loginEmail, setLoginEmail] = useState('');
+  const [loginPw, setLoginPw] = useState('');
+  const [passwordStep, setPasswordStep] = useState(false);
+  const [pwHidden, setPwHidden] = useState(true);
+  const [emailFocused, setEmailFocused] = useState(false);
+  const [pwFocused, setPwFocused] = useState(false);
+
+  const changeEmail = (text: string) => {
+    setLoginEmail(text);
+    // Another non-empty e-mail keeps the password step; only an empty one leaves it.
+    if (text === '') setPasswordStep(false);
+  };
+
+  const checkExistedEmail = async () => {
+    const response = await checkDuplicateEmail(loginEmail);
+    if (!response) {
+      console.log('CHECK EMAIL ERR::', 'no reply');
+      return;
+    }
+    if (resultIsTrue(response.data)) {
+      setPasswordStep(true);
+      return;
+    }
+    startSignUpData(loginEmail);
+    setPasswordStep(false);
+    setLoginPw('');
+    navigation.navigate('SignUpAge');
+  };
+
+  const onPressSignIn = async () => {
+    const response = await signInUser({ loginEmail, loginPw });
+    if (!response) {
+      console.log('SIGN IN ERR:::', 'no reply');
+      showAlert('로그인 에러', '다시 시도해 주세요.', [{ text: '확인' }]);
+      return;
+    }
+    const token = tokenOf(response.data);
+    if (!token) return;
+    // The gate swaps the stacks on the dispatch; the write and the registration run on after.
+    dispatch(updateUserToken(token));
+    deviceStore.setItem(DeviceKeys.userToken, token).catch(() => console.log('SAVE TOKEN ERR::', 'write failed'));
+    void registerUserPushToken(token);
+  };
+
+  const disabled = passwordStep ? loginEmail === '' || loginPw === '' : loginEmail === '';
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <View style={[CommonStyles.fullContainer, styles.layer]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TitleTwo style={styles.title}>{'안녕하세요,\n로그인 또는 가입하기'}</TitleTwo>
+          <ButtonSmallText textColor={Colors.vemuGray} style={styles.label}>
+            이메일 주소
+          </ButtonSmallText>
+          <UnderlinedInput
+            testID="signin-email"
+            value={loginEmail}
+            onChangeText={changeEmail}
+            placeholder="vemu@example.com"
+            keyboardType="email-address"
+            focused={emailFocused}
+            onFocus={() => setEmailFocused(true)}
+            onBlur={() => setEmailFocused(false)}
+            textColor={Colors.vemuGray}
+            placeholderColor={Colors.whiteSub06}
+            underlineColor={Colors.whiteSub06}
+          />
+          {passwordStep ? (
+            <PasswordInput
+              testID="signin-password"
+              value={loginPw}
+              onChangeText={setLoginPw}
+              placeholder="비밀번호 입력"
+              hidden={pwHidden}
+              onToggleHidden={() => setPwHidden((hidden) => !hidden)}
+              focused={pwFocused}
+              onFocus={() => setPwFocused(true)}
+              onBlur={() => setPwFocused(false)}
+              eyeColor={Colors.blackSub40}
+              textColor={Colors.vemuGray}
+              placeholderColor={Colors.whiteSub06}
+              underlineColor={Colors.whiteSub06}
+            />
+          ) : null}
+          <LargeButton
+            type="light"
+            text={passwordStep ? '로그인' : '계속'}
+            action={passwordStep ? onPressSignIn : checkExistedEmail}
+            disabled={disabled}
+          />
+          {passwordStep ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ResetPassword')}
+              style={styles.forgot}
+            >
+              <ButtonSmallText textColor={Colors.vemuGray} style={styles.underline}>
+                비밀번호를 잊어버렸나요?
+              </ButtonSmallText>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { backgroundColor: Colors.blackSub60 },
+  content: { paddingTop: Spacing.spacingXXL },
+  title: { color: Colors.vemuGray },
+  label: { marginTop: Spacing.spacingXL },
+  forgot: { alignSelf: 'center', marginTop: Spacing.spacingXXL },
+  underline: { textDecorationLine: 'underline', textDecorationColor: Colors.vemuGray },
+});

@@ -1,0 +1,106 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { confirmVerificationEmail, sendVerificationEmail } from '@/api';
+import {
+  BusyOverlay,
+  ButtonSmallText,
+  Colors,
+  CommonStyles,
+  Header,
+  LargeButton,
+  LineButton,
+  Spacing,
+  TitleTwo,
+} from '@/design';
+import type { AccountStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+
+import { isPositiveBody, tokenOf } from '../shared/replies';
+import { UnderlinedInput } from '../shared/UnderlinedInput';
+import { readSignUpData } from './signUpData';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpVerificationCode'>;
+
+export function SignUpVerificationCodeScreen({ navigation }: Props) {
+  const [busy, setBusy] = useState(true);
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [sendPressed, setSendPressed] = useState(false);
+  const [verificationToken, setVerificationToken] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    readSignUpData()
+      .then((record) => setEmail(record.loginEmail ?? ''))
+      .catch(() => console.log('SIGN UP DATA ERR::', 'unreadable'))
+      .finally(() => setBusy(false));
+  }, []);
+
+  const onPressResend = async () => {
+    setBusy(true);
+    setSendPressed(true);
+    const response = await sendVerificationEmail({ email });
+    setBusy(false);
+    if (response && isPositiveBody(response.data)) {
+      setVerificationToken(tokenOf(response.data) ?? null);
+      showAlert('인증 메일이 전송 됐습니다.', '', [{ text: '확인' }]);
+      return;
+    }
+    // A failed send keeps the token of an earlier mail.
+    showAlert('전송 실패', '재전송 버튼을 눌러주세요.', [{ text: '확인' }]);
+  };
+
+  const confirm = async () => {
+    setBusy(true);
+    const response = await confirmVerificationEmail({ email, token: verificationToken, verification_code: code });
+    setBusy(false);
+    if (response && isPositiveBody(response.data)) {
+      navigation.navigate('SignUpUserName');
+      return;
+    }
+    if (!response) console.log('CONFIRM VERIFIED ERR::', 'no reply');
+    showAlert('인증 실패', '다시 시도해주세요.', [
+      {
+        text: '확인',
+        // The next confirmation needs a new code from "재전송".
+        onPress: () => {
+          setCode('');
+          setVerificationToken(null);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={[CommonStyles.fullContainer, styles.page]}>
+      <BusyOverlay visible={busy} />
+      <Header backAction={() => navigation.goBack()} />
+      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
+        <TitleTwo>{'아래 전송 버튼을 눌러\n이메일로 발송된 6자리 인증코드를\n확인해 주세요.'}</TitleTwo>
+        <ButtonSmallText textColor={Colors.blackSub60} style={styles.label}>
+          인증코드
+        </ButtonSmallText>
+        <UnderlinedInput
+          testID="signup-code"
+          value={code}
+          onChangeText={setCode}
+          placeholder="6 자리 인증코드"
+          keyboardType="number-pad"
+          focused={focused}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        <LineButton text={sendPressed ? '재전송' : '전송'} action={onPressResend} />
+        <LargeButton type="dark" text="계속" action={confirm} disabled={code === ''} style={styles.button} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+  label: { marginTop: Spacing.spacingXL },
+  button: { marginTop: Spacing.spacingM },
+});
