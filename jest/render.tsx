@@ -1,6 +1,11 @@
 import React from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { pendingLink } from '@/navigation/pendingLink';
+import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { store, updateServerStatus, updateUserToken } from '@/store';
 
 // The design frame, with no notch, so layouts match the drawings.
 export const initialWindowMetrics = {
@@ -8,6 +13,45 @@ export const initialWindowMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+function Providers({ children }: { children: React.ReactNode }) {
+  return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+}
+
+// As a wrapper, so that rerender keeps the providers around the new element.
 export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
-  return render(<SafeAreaProvider initialMetrics={initialWindowMetrics}>{ui}</SafeAreaProvider>, options);
+  return render(ui, { wrapper: Providers, ...options });
+}
+
+export type RenderAppOptions = {
+  /** A signed-in session: the token in the store and under `userToken`, as right after a sign-in. */
+  token?: string;
+  /** A session saved by an earlier launch, for the gate to restore at start. */
+  savedToken?: string;
+};
+
+/**
+ * The whole app as it launches: the real root, store, gate and navigation. The store starts
+ * from its defaults and the device store empty, then the options apply. Resolves once the
+ * typefaces have loaded and the first stack shows.
+ */
+export async function renderApp({ token, savedToken }: RenderAppOptions = {}) {
+  // Loaded here so suites that only draw components do not pull in the whole app.
+  const { default: App } = jest.requireActual<typeof import('@/app/App')>('@/app/App');
+
+  await deviceStore.clear();
+  const saved = token ?? savedToken;
+  if (saved !== undefined) {
+    await deviceStore.setItem(DeviceKeys.userToken, saved);
+  }
+  store.dispatch(updateServerStatus(true));
+  store.dispatch(updateUserToken(token ?? null));
+  pendingLink.setOpen(false);
+  pendingLink.take();
+
+  const view = render(<App />);
+  await waitFor(() => {
+    expect(view.queryByTestId('splash')).toBeNull();
+    expect(navigationRef.isReady()).toBe(true);
+  });
+  return view;
 }

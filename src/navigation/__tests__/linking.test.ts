@@ -1,0 +1,32 @@
+import { linkStateFor } from '../linking';
+
+describe('the deep-link map', () => {
+  it('"myWine" opens the home tabs at My', () => {
+    expect(linkStateFor('myWine')).toEqual({
+      routes: [{ name: 'Home', state: { routes: [{ name: 'My', path: 'myWine' }] } }],
+    });
+  });
+
+  it.each([
+    ['discovery/tasting/detail/12', 'TastingDetail', { tastingID: '12' }],
+    ['discovery/wine/detail/0034', 'WineDetail', { wineID: '0034' }],
+    ['chat/room/detail/r-9', 'ChatRoom', { roomID: 'r-9' }],
+    ['my/order/detail/ORD%2077', 'OrderDetail', { orderUid: 'ORD 77' }],
+    ['//my/order/detail/5', 'OrderDetail', { orderUid: '5' }],
+  ])('%s opens %s above Home, its parameter as text', (path, name, params) => {
+    const state = linkStateFor(path);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Home', name]);
+    expect(state?.routes[1]?.params).toEqual(params);
+  });
+
+  it.each([
+    'discovery/whisky/detail/3',
+    'my/order/detail',
+    'my/order/detail/5/extra',
+    'SignIn',
+    'Home/Discovery',
+    '',
+  ])('%j opens nothing', (path) => {
+    expect(linkStateFor(path)).toBeUndefined();
+  });
+});
