@@ -1,6 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { BlockUserList } from '@/accounts/blockedUsers/BlockUserList';
+import { ChangePasswordScreen } from '@/accounts/changeCredentials/ChangePasswordScreen';
+import { ChangeUsernameScreen } from '@/accounts/changeCredentials/ChangeUsernameScreen';
+import { ConfirmPasswordScreen } from '@/accounts/changeCredentials/ConfirmPasswordScreen';
+import { SendFeedBack } from '@/accounts/changeCredentials/SendFeedBack';
+import { DeleteAccount } from '@/accounts/deleteAccount/DeleteAccount';
+import { MenuScreen } from '@/accounts/menu/MenuScreen';
+import { MyAccount } from '@/accounts/myAccount/MyAccount';
+import { TermDetail } from '@/accounts/terms/TermDetail';
+import { Terms } from '@/accounts/terms/Terms';
+
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootStackParamList } from './types';
@@ -16,6 +27,16 @@ export function RootNavigator() {
       <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
       <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="DrawMenu" component={MenuScreen} />
+      <Stack.Screen name="MyAccount" component={MyAccount} />
+      <Stack.Screen name="Terms" component={Terms} />
+      <Stack.Screen name="PolicyDetail" component={TermDetail} />
+      <Stack.Screen name="ChangeUsername" component={ChangeUsernameScreen} />
+      <Stack.Screen name="ConfirmPassword" component={ConfirmPasswordScreen} />
+      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <Stack.Screen name="SendFeedBack" component={SendFeedBack} />
+      <Stack.Screen name="BlockUserList" component={BlockUserList} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
     </Stack.Navigator>
   );
 }

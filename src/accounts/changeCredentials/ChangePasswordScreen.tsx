@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { changePassword } from '@/api';
+import { Colors, CommonStyles, FootNoteOne, Header, PrimaryButton, TitleThree, calSizeHeight } from '@/design';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+
+import { followsPasswordRule, PASSWORD_HELP_LINES, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from '../shared/passwordRule';
+import { PasswordInput } from '../shared/PasswordInput';
+import { resultIsTrue } from '../shared/replies';
+import { WarningLines } from '../shared/WarningLines';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
+
+export function ChangePasswordScreen({ navigation, route }: Props) {
+  const { oldPw } = route.params;
+  const [password, setPassword] = useState('');
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmation, setConfirmation] = useState('');
+  const [confirmationFocused, setConfirmationFocused] = useState(false);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [confirmStep, setConfirmStep] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const onChangePassword = (text: string) => {
+    setMessage(text === '' || followsPasswordRule(text) ? '' : PASSWORD_RULE_REFUSAL);
+    setPassword(text);
+  };
+
+  const onChangeConfirmPassword = (text: string) => {
+    setMessage(text === '' || text === password ? '' : PASSWORD_MISMATCH);
+    setConfirmation(text);
+  };
+
+  const changeUserPassword = async () => {
+    const token = await deviceStore.getItem(DeviceKeys.userToken);
+    const response = await changePassword(token, oldPw, password);
+    // Either way the flow ends on the account screen; a new try starts with the current password.
+    const back = [{ text: '확인', onPress: () => navigation.goBack() }];
+    if (response && resultIsTrue(response.data)) {
+      showAlert('비밀번호 변경에 성공했습니다.', '', back);
+      return;
+    }
+    if (!response) {
+      console.log('CHANGE USER PASSWORD ERR::', 'no reply');
+    }
+    showAlert('비밀번호 변경에 실패했습니다.', '다시 시도해 주세요.', back);
+  };
+
+  const onPressContinue = () => {
+    setMessage('');
+    if (!confirmStep) {
+      setConfirmStep(true);
+      return;
+    }
+    changeUserPassword();
+  };
+
+  const enabled = password !== '' && message === '' && (!confirmStep || confirmation === password);
+  const messageLine = message !== '' ? <FootNoteOne style={styles.message}>{message}</FootNoteOne> : null;
+
+  return (
+    <View style={[CommonStyles.fullContainer, styles.page]}>
+      <Header backAction={() => navigation.goBack()} />
+      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
+        <TitleThree style={styles.heading}>비밀번호를 입력해 주세요</TitleThree>
+        <PasswordInput
+          testID="new-password"
+          value={password}
+          onChangeText={onChangePassword}
+          placeholder="비밀번호 입력"
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((value) => !value)}
+          focused={passwordFocused}
+          onFocus={() => setPasswordFocused(true)}
+          onBlur={() => setPasswordFocused(false)}
+          wrapStyle={styles.field}
+        />
+        {confirmStep ? (
+          <>
+            <PasswordInput
+              testID="new-password-repeat"
+              value={confirmation}
+              onChangeText={onChangeConfirmPassword}
+              placeholder="비밀번호 확인"
+              hidden={confirmationHidden}
+              onToggleHidden={() => setConfirmationHidden((value) => !value)}
+              focused={confirmationFocused}
+              onFocus={() => setConfirmationFocused(true)}
+              onBlur={() => setConfirmationFocused(false)}
+              wrapStyle={styles.repeat}
+            />
+            {messageLine}
+          </>
+        ) : (
+          <>
+            {messageLine}
+            <WarningLines lines={PASSWORD_HELP_LINES} />
+          </>
+        )}
+        <View style={styles.button}>
+          <PrimaryButton text="계속" action={onPressContinue} disabled={!enabled} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+  heading: { color: Colors.vemuDark },
+  field: { marginVertical: calSizeHeight(32) },
+  repeat: { marginBottom: calSizeHeight(8) },
+  message: { color: Colors.red100, marginBottom: calSizeHeight(4) },
+  button: { marginTop: calSizeHeight(32) },
+});

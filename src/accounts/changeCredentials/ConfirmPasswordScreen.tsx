@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { confirmPassword } from '@/api';
+import { Colors, CommonStyles, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+
+import { PasswordInput } from '../shared/PasswordInput';
+import { resultIsTrue } from '../shared/replies';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPassword'>;
+
+export function ConfirmPasswordScreen({ navigation }: Props) {
+  const [password, setPassword] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+
+  const checkCurrentPassword = async () => {
+    const token = await deviceStore.getItem(DeviceKeys.userToken);
+    const response = await confirmPassword(token, password);
+    if (response && resultIsTrue(response.data)) {
+      // Handed on in memory only; the back arrow of the next screen returns to the account screen.
+      navigation.replace('ChangePassword', { oldPw: password });
+    } else {
+      if (!response) {
+        console.log('CHECK CURRENT PW ERR::', 'no reply');
+      }
+      showAlert('현재 비밀번호가 틀립니다.', '다시 시도해 주세요.', [{ text: '확인' }]);
+    }
+    setPassword('');
+  };
+
+  return (
+    <View style={[CommonStyles.fullContainer, styles.page]}>
+      <Header backAction={() => navigation.goBack()} />
+      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
+        <TitleThree style={styles.heading}>현재 비밀번호를 입력해 주세요.</TitleThree>
+        <PasswordInput
+          testID="current-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="비밀번호 입력"
+          hidden={hidden}
+          onToggleHidden={() => setHidden((value) => !value)}
+          focused={focused}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          wrapStyle={styles.field}
+        />
+        <LargeButton type="dark" text="계속" action={checkCurrentPassword} disabled={password === ''} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+  heading: { color: Colors.vemuDark },
+  field: { marginVertical: calSizeHeight(32) },
+});

@@ -1,0 +1,100 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deleteUserAccount } from '@/api';
+import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, Spacing, TitleThree, calSizeHeight } from '@/design';
+import type { RootStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { updateUserToken, useAppDispatch } from '@/store';
+
+import { PasswordInput } from '../shared/PasswordInput';
+import { resultIsTrue } from '../shared/replies';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
+
+export function DeleteAccount({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const clearUser = () => {
+    dispatch(updateUserToken(null));
+  };
+
+  const showFailure = () => {
+    showAlert('탈퇴 처리에 실패했습니다.', '다시 시도해 주세요.', [{ text: '확인', onPress: () => navigation.goBack() }]);
+  };
+
+  const onPressDeleteUser = async () => {
+    setBusy(true);
+    try {
+      const token = await deviceStore.getItem(DeviceKeys.userToken);
+      const response = await deleteUserAccount(token, password);
+      if (response && resultIsTrue(response.data)) {
+        // The account is gone on the server: forget the session now, so closing the app
+        // at the alert cannot bring back a token for a deleted account.
+        deviceStore.clear().catch(() => undefined);
+        showAlert('탈퇴 처리 되었습니다.', '', [{ text: '확인', onPress: clearUser }]);
+      } else {
+        if (!response) {
+          console.log('DELETE USER ERR:', 'no reply');
+        }
+        showFailure();
+      }
+    } catch (error) {
+      console.log('DELETE USER ERR:', error instanceof Error ? error.message : 'unknown');
+      showFailure();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onPressDelete = () => {
+    showAlert('정말 탈퇴하시겠어요?', '탈퇴 시 계정은 삭제되며 복구되지 않습니다.', [
+      { text: '취소' },
+      { text: '확인', onPress: onPressDeleteUser },
+    ]);
+  };
+
+  return (
+    <View style={[CommonStyles.fullContainer, styles.page]}>
+      <BusyOverlay visible={busy} />
+      <Header backAction={() => navigation.goBack()} />
+      <View style={CommonStyles.container}>
+        <TitleThree style={styles.heading}>회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요.</TitleThree>
+        <PasswordInput
+          testID="delete-password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="비밀번호 입력"
+          hidden={hidden}
+          onToggleHidden={() => setHidden((value) => !value)}
+          focused={focused}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          wrapStyle={styles.field}
+        />
+        <View style={styles.spacer} />
+        <LargeButton
+          type="warning"
+          text="회원 탈퇴"
+          action={onPressDelete}
+          disabled={password === ''}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white },
+  heading: { color: Colors.vemuDark },
+  field: { marginVertical: calSizeHeight(32) },
+  spacer: { flex: 1 },
+  button: { marginBottom: Spacing.spacingXXL },
+});

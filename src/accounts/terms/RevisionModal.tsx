@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors, Spacing, TitleFour, calSizeHeight } from '@/design';
+import { CloseIcon } from '@/design/icons';
+import type { PolicyRevision } from '@/api/types';
+import { Markdown } from '@/platform/Markdown';
+
+type Props = {
+  visible: boolean;
+  revision: PolicyRevision | null;
+  closeModal: () => void;
+};
+
+/** One earlier revision of a policy, over the page. */
+export function RevisionModal({ visible, revision, closeModal }: Props) {
+  const insets = useSafeAreaInsets();
+
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={closeModal}
+      style={[styles.modal, { marginTop: insets.top }]}
+    >
+      <View style={styles.card} testID="revision-modal">
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={closeModal} hitSlop={Spacing.spacingS}>
+            <CloseIcon size={calSizeHeight(24)} color={Colors.vemuDark} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.scroll}>
+          {revision ? (
+            <>
+              <TitleFour style={styles.title}>{revision.title}</TitleFour>
+              <Markdown>{revision.content ?? ''}</Markdown>
+            </>
+          ) : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    marginHorizontal: Spacing.spacingL,
+    marginBottom: Spacing.spacingL,
+  },
+  card: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    padding: Spacing.spacingL,
+  },
+  bar: {
+    height: calSizeHeight(32),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  scroll: { flex: 1 },
+  title: { color: Colors.vemuDark, marginBottom: Spacing.spacingS },
+});
