@@ -1,0 +1,181 @@
+// Jest helpers for suites that talk to the local stand-in server over real sockets on 127.0.0.1.
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { API } from '@/api';
+
+import { startServer, type LoggedRequest, type RunningServer } from '../server';
+import type { Fault } from '../server/faults';
+import { credentials, minorImpUid, qrTexts } from '../server/fixtures';
+
+export type { Fault, LoggedRequest };
+
+export type LocalServer = {
+  /** The server's origin, also what `API` is pointed at. */
+  readonly url: string;
+  /** Every request the server received since the last reset, in order (test routes aside). */
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  fault(spec: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** The last six-digit code mailed to an address. */
+  mailCode(email: string): Promise<string | undefined>;
+  /** Signs in over HTTP (this request shows in the log) and answers the session token. */
+  signIn(email?: string, password?: string): Promise<string>;
+  credentials: typeof credentials;
+  qrTexts: typeof qrTexts;
+  minorImpUid: string;
+};
+
+type NativePart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+type NativeForm = { getParts(): NativePart[] };
+type FormDataClass = typeof FormData;
+
+// Under jest-expo axios loads its browser build; the Node build's adapter reaches a real server.
+const nodeAxios = jest.requireActual<{ getAdapter(name: 'http'): AxiosAdapter }>('axios/dist/node/axios.cjs');
+const NativeFormData = jest.requireActual<{ default: FormDataClass }>('react-native/Libraries/Network/FormData').default;
+
+function isNativeForm(data: unknown): data is NativeForm {
+  return typeof data === 'object' && data !== null && typeof (data as NativeForm).getParts === 'function';
+}
+
+function readUri(uri: string): Buffer {
+  if (uri.startsWith('file:')) return readFileSync(fileURLToPath(uri));
+  const data = /^data:[^,]*;base64,(.*)$/.exec(uri);
+  if (data) return Buffer.from(data[1], 'base64');
+  throw new Error('unreadable file address');
+}
+
+/**
+ * Does what a phone's networking does with a form: reads each file part from its address and
+ * writes the parts with their media types exactly as given (a browser Blob would lower-case them).
+ */
+function toWireForm(form: NativeForm): { body: Buffer; contentType: string } {
+  const boundary = 'vemu-test-' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const part of form.getParts()) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${part.fieldName}"`;
+    if (part.uri !== undefined) {
+      head += `; filename="${encodeURIComponent(part.name ?? 'file')}"\r\n`;
+      if (part.type !== undefined) head += `Content-Type: ${part.type}\r\n`;
+      chunks.push(Buffer.from(head + '\r\n'), readUri(part.uri), Buffer.from('\r\n'));
+    } else {
+      chunks.push(Buffer.from(`${head}\r\n\r\n${part.string ?? ''}\r\n`));
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** A real picture file on disk, addressed as the image picker would address it. */
+export function samplePhotoUri(name = 'profile.jpg'): string {
+  const dir = join(tmpdir(), 'vemu-test-photos');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, name);
+  copyFileSync(join(__dirname, '..', 'server', 'public', 'avatar-3.png'), path);
+  return pathToFileURL(path).href;
+}
+
+function call(url: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; data: unknown }> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const outgoing = httpRequest(
+      url + path,
+      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({ status: incoming.statusCode ?? 0, data: text ? JSON.parse(text) : undefined });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+/**
+ * Starts the stand-in server for this suite (free port, test mode), points `API` at it,
+ * reseeds it before every test and closes it after the suite. Call it once at the top of a
+ * test file; it is no React hook, so the hooks lint rule needs
+ * `// eslint-disable-next-line react-hooks/rules-of-hooks` on that line.
+ */
+export function useLocalServer(): LocalServer {
+  let server: RunningServer | undefined;
+  let saved: { baseURL?: string; adapter: typeof API.defaults.adapter; FormData: FormDataClass } | undefined;
+  let interceptor: number | undefined;
+
+  const url = () => {
+    if (!server) throw new Error('the local server runs only inside tests (beforeAll has not run)');
+    return server.url;
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, testMode: true });
+    saved = { baseURL: API.defaults.baseURL, adapter: API.defaults.adapter, FormData: globalThis.FormData };
+    API.defaults.baseURL = server.url;
+    API.defaults.adapter = nodeAxios.getAdapter('http');
+    // The app builds its forms as on a phone, with files given by address.
+    globalThis.FormData = NativeFormData;
+    interceptor = API.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      if (isNativeForm(config.data)) {
+        const wire = toWireForm(config.data);
+        config.data = wire.body;
+        config.headers.set('Content-Type', wire.contentType);
+      }
+      return config;
+    });
+  });
+
+  beforeEach(() => {
+    server?.reset();
+  });
+
+  afterAll(async () => {
+    if (interceptor !== undefined) API.interceptors.request.eject(interceptor);
+    if (saved) {
+      API.defaults.baseURL = saved.baseURL;
+      API.defaults.adapter = saved.adapter;
+      globalThis.FormData = saved.FormData;
+    }
+    await server?.close();
+  });
+
+  return {
+    get url() {
+      return url();
+    },
+    async requests() {
+      return (await call(url(), 'GET', '/__test__/requests')).data as LoggedRequest[];
+    },
+    async clearRequests() {
+      await call(url(), 'POST', '/__test__/clear-requests');
+    },
+    async fault(spec) {
+      const { status } = await call(url(), 'POST', '/__test__/fault', spec);
+      if (status !== 200) throw new Error('fault refused: ' + status);
+    },
+    async clearFaults() {
+      await call(url(), 'POST', '/__test__/clear-faults');
+    },
+    async mailCode(email) {
+      const { status, data } = await call(url(), 'GET', '/__test__/mail?email=' + encodeURIComponent(email));
+      return status === 200 ? (data as { code: string }).code : undefined;
+    },
+    async signIn(email = credentials.demo.email, password = credentials.demo.password) {
+      const { status, data } = await call(url(), 'POST', '/users/signin', { loginEmail: email, loginPw: password });
+      if (status !== 200) throw new Error('sign-in refused: ' + status);
+      return (data as { token: string }).token;
+    },
+    credentials,
+    qrTexts,
+    minorImpUid,
+  };
+}

@@ -1,0 +1,348 @@
+// Sign-in and sign-up, e-mail codes, the account, the user's lists, reports, blocks and policies.
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type { BookmarkItem, MyTastingItem, PolicyDetailReply } from '../../src/api/types';
+import { id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import type { Kind, State, UserRow } from '../types';
+import { author, findUser, userInfo, whiskyInfo, wineInfo } from '../views';
+
+export const newToken = () => randomBytes(24).toString('base64url');
+
+function openSession(state: State, userId: number): string {
+  const token = newToken();
+  state.sessions.set(token, userId);
+  return token;
+}
+
+const me = (request: Request): UserRow => findUser(request.state, request.userId)!;
+
+const byEmail = (state: State, email: string) => state.users.find((user) => user.loginEmail === email);
+
+/** Mails a fresh six-digit code; the verification token ties the confirmation to this mail. */
+function mailCode(state: State, email: string) {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const token = newToken();
+  state.mail.set(email, { code, token, confirmed: false });
+  return ok({ token });
+}
+
+function removeUser(state: State, userId: number) {
+  const noteIds = new Set(state.notes.filter((note) => note.userId === userId).map((note) => note.tasting_note_id));
+  state.users = state.users.filter((user) => user.userId !== userId);
+  state.notes = state.notes.filter((note) => note.userId !== userId);
+  state.comments = state.comments.filter((comment) => comment.userId !== userId && !noteIds.has(comment.tasting_note_id));
+  state.cellar = state.cellar.filter((row) => row.userId !== userId);
+  state.bookmarks = state.bookmarks.filter((row) => row.userId !== userId);
+  state.orders = state.orders.filter((row) => row.userId !== userId);
+  for (const room of state.rooms) room.memberIds = room.memberIds.filter((member) => member !== userId);
+  for (const user of state.users) user.blocked = user.blocked.filter((blocked) => blocked !== userId);
+  for (const [token, owner] of state.sessions) if (owner === userId) state.sessions.delete(token);
+}
+
+function bookmarkTarget(body: Record<string, unknown>): { type: Kind; liquorId: number } | undefined {
+  const wineId = id(body.wine_id);
+  if (wineId !== undefined) return { type: 'wine', liquorId: wineId };
+  const whiskyId = id(body.whisky_id);
+  if (whiskyId !== undefined) return { type: 'whisky', liquorId: whiskyId };
+  return undefined;
+}
+
+export const accountRoutes: Route[] = [
+  route(
+    'POST',
+    '/users/signin',
+    ({ state, body }) => {
+      const { loginEmail, loginPw } = record(body);
+      const user = typeof loginEmail === 'string' ? byEmail(state, loginEmail) : undefined;
+      if (!user || user.password !== loginPw) return refuse(401, 'wrong e-mail or password');
+      return ok({ token: openSession(state, user.userId) });
+    },
+    false,
+  ),
+
+  route(
+    'POST',
+    '/users/signup',
+    ({ state, body }) => {
+      const fields = record(body);
+      const loginEmail = text(fields.loginEmail);
+      const loginPw = text(fields.loginPw);
+      const username = text(fields.username);
+      if (!loginEmail || !loginPw || !username) return refuse(400, 'loginEmail, loginPw and username are required');
+      if (byEmail(state, loginEmail)) return refuse(409, 'e-mail already registered');
+      if (state.users.some((user) => user.username === username)) return refuse(409, 'username taken');
+      const gender = fields.gender === 'male' ? 'male' : 'female';
+      const user: UserRow = {
+        userId: state.nextId++,
+        loginEmail,
+        password: loginPw,
+        username,
+        birth: text(fields.birth) ?? '',
+        gender,
+        acceptedPolicyCode: Array.isArray(fields.acceptedPolicyCode)
+          ? fields.acceptedPolicyCode.filter((code): code is string => typeof code === 'string')
+          : [],
+        blocked: [],
+        isAdult: false,
+        pushTokens: [],
+      };
+      state.users.push(user);
+      return ok({ token: openSession(state, user.userId) });
+    },
+    false,
+  ),
+
+  route(
+    'POST',
+    '/users/info/check/email',
+    ({ state, body }) => ok({ result: !!byEmail(state, text(record(body).email) ?? '') }),
+    false,
+  ),
+
+  route(
+    'POST',
+    '/users/info/check/username',
+    ({ state, body }) => {
+      const username = text(record(body).username) ?? '';
+      return ok({ result: state.users.some((user) => user.username === username) });
+    },
+    false,
+  ),
+
+  route(
+    'POST',
+    '/email/verification/send',
+    ({ state, body }) => {
+      const email = text(record(body).email);
+      return email ? mailCode(state, email) : refuse(400, 'email is required');
+    },
+    false,
+  ),
+
+  route(
+    'POST',
+    '/email/verification/findPassword',
+    ({ state, body }) => {
+      const email = text(record(body).email);
+      if (!email || !byEmail(state, email)) return refuse(404, 'no account for this e-mail');
+      return mailCode(state, email);
+    },
+    false,
+  ),
+
+  route(
+    'POST',
+    '/email/verification/confirm',
+    ({ state, body }) => {
+      const { email, token, verification_code } = record(body);
+      const mail = typeof email === 'string' ? state.mail.get(email) : undefined;
+      if (!mail || token !== mail.token || verification_code !== mail.code) return refuse(400, 'code refused');
+      mail.confirmed = true;
+      return ok({ result: true });
+    },
+    false,
+  ),
+
+  route(
+    'POST',
+    '/users/info/change/password/force',
+    ({ state, body }) => {
+      const { user_email, verified_code, verified_token, new_pw } = record(body);
+      const email = text(user_email) ?? '';
+      const mail = state.mail.get(email);
+      const user = byEmail(state, email);
+      if (!mail || !user || mail.code !== verified_code || mail.token !== verified_token) {
+        return refuse(400, 'code refused');
+      }
+      if (!text(new_pw)) return refuse(400, 'new_pw is required');
+      user.password = new_pw as string;
+      state.mail.delete(email);
+      return ok({ result: true });
+    },
+    false,
+  ),
+
+  route('GET', '/users/info', (request) => ok(userInfo(me(request)))),
+
+  route('POST', '/users/info/change/username', (request) => {
+    const username = text(record(request.body).username);
+    if (!username) return refuse(400, 'username is required');
+    if (request.state.users.some((user) => user.username === username && user.userId !== request.userId)) {
+      return refuse(409, 'username taken');
+    }
+    me(request).username = username;
+    return ok({ result: true });
+  }),
+
+  route('POST', '/users/info/check/password', (request) => ok({ result: record(request.body).pw === me(request).password })),
+
+  route('POST', '/users/info/change/password', (request) => {
+    const { newPw, oldPw } = record(request.body);
+    const user = me(request);
+    if (oldPw !== user.password || !text(newPw)) return ok({ result: false });
+    user.password = newPw as string;
+    return ok({ result: true });
+  }),
+
+  route('POST', '/users/info/change/profileImage', (request) => {
+    const photo = request.parts.find((part) => part.name === 'photo' && part.filename !== undefined);
+    if (!photo || photo.data.length === 0) return refuse(400, 'part "photo" with a file is required');
+    const extension = /\.(\w+)$/.exec(photo.filename ?? '')?.[1] ?? 'img';
+    const fileName = `u${request.userId}-${request.state.nextId++}.${extension}`;
+    request.state.uploads.set(fileName, { type: photo.type ?? 'application/octet-stream', data: photo.data });
+    me(request).photo = `${request.origin}/uploads/${fileName}`;
+    return ok({ result: true });
+  }),
+
+  route('POST', '/users/pushToken/add', (request) => {
+    const pushToken = text(record(request.body).push_token);
+    if (!pushToken) return refuse(400, 'push_token is required');
+    const user = me(request);
+    if (!user.pushTokens.includes(pushToken)) user.pushTokens.push(pushToken);
+    return ok({ result: true });
+  }),
+
+  route('POST', '/users/setting/leave', (request) => {
+    if (record(request.body).pw !== me(request).password) return ok({ result: false });
+    removeUser(request.state, request.userId);
+    return ok({ result: true });
+  }),
+
+  route('GET', '/users/info/isAdult', (request) => ok({ is_adult: me(request).isAdult })),
+
+  route('POST', '/users/certification', (request) => {
+    const impUid = text(record(request.body).imp_uid);
+    if (!impUid) return refuse(400, 'imp_uid is required');
+    const user = me(request);
+    // The stand-in has no identity service: every verification passes as an adult's but one known id.
+    user.isAdult = !impUid.includes('minor');
+    return ok({ is_adult: user.isAdult });
+  }),
+
+  route('POST', '/my/bookmark/add', (request) => {
+    const target = bookmarkTarget(record(request.body));
+    const { state, userId } = request;
+    if (!target) return refuse(400, 'wine_id or whisky_id is required');
+    const liquor = target.type === 'wine' ? wineInfo(state, target.liquorId) : whiskyInfo(state, target.liquorId);
+    if (!liquor) return refuse(404, 'no such liquor');
+    const isTarget = (row: State['bookmarks'][number]) =>
+      row.userId === userId && row.type === target.type && row.liquorId === target.liquorId;
+    if (state.bookmarks.some(isTarget)) {
+      state.bookmarks = state.bookmarks.filter((row) => !isTarget(row));
+      return ok({ result: 'deleted' });
+    }
+    state.bookmarks.push({ userId, ...target });
+    return ok({ result: 'saved' });
+  }),
+
+  route('GET', '/my/bookmark/list', ({ state, userId }) => {
+    const items: BookmarkItem[] = [];
+    for (const row of state.bookmarks.filter((bookmark) => bookmark.userId === userId)) {
+      if (row.type === 'wine') {
+        const wine = wineInfo(state, row.liquorId);
+        if (wine) items.push({ ...wine, type: 'wine' });
+      } else {
+        const whisky = whiskyInfo(state, row.liquorId);
+        if (whisky) items.push({ ...whisky, type: 'whisky' });
+      }
+    }
+    return ok(items);
+  }),
+
+  route('GET', '/my/tastingNote/list', ({ state, userId }) => {
+    const items: MyTastingItem[] = state.notes
+      .filter((note) => note.userId === userId)
+      .sort((a, b) => b.created_at - a.created_at)
+      .map((note) => {
+        const base = { tasting_note_id: note.tasting_note_id, rate: note.rate, memo: note.memo, created_at: note.created_at };
+        return note.type === 'wine'
+          ? { ...base, type: 'wine', wine_info: wineInfo(state, note.liquorId)! }
+          : { ...base, type: 'whisky', whisky_info: whiskyInfo(state, note.liquorId)! };
+      });
+    return ok(items);
+  }),
+
+  route('POST', '/management/report/comment', ({ state, userId, body }) => {
+    const { comment_id, reason } = record(body);
+    const commentId = id(comment_id);
+    if (commentId === undefined || !text(reason)) return refuse(400, 'comment_id and reason are required');
+    if (!state.comments.some((comment) => comment.id === commentId)) return refuse(404, 'no such comment');
+    state.reports.push({ userId, kind: 'comment', targetId: commentId, reason: reason as string });
+    return ok({ result: true });
+  }),
+
+  route('POST', '/management/report/tastingNote', ({ state, userId, body }) => {
+    const { tasting_note_id, reason } = record(body);
+    const noteId = id(tasting_note_id);
+    if (noteId === undefined || !text(reason)) return refuse(400, 'tasting_note_id and reason are required');
+    if (!state.notes.some((note) => note.tasting_note_id === noteId)) return refuse(404, 'no such note');
+    state.reports.push({ userId, kind: 'tastingNote', targetId: noteId, reason: reason as string });
+    return ok({ result: true });
+  }),
+
+  route('POST', '/management/block/user', (request) => {
+    const { blocking_user_id, reason } = record(request.body);
+    const target = id(blocking_user_id);
+    if (target === undefined || !text(reason)) return refuse(400, 'blocking_user_id and reason are required');
+    if (target === request.userId || !findUser(request.state, target)) return refuse(400, 'cannot block this user');
+    const user = me(request);
+    if (!user.blocked.includes(target)) user.blocked.push(target);
+    return ok({ result: true });
+  }),
+
+  route('POST', '/management/release/user', (request) => {
+    const target = id(record(request.body).blocking_user_id);
+    const user = me(request);
+    if (target === undefined || !user.blocked.includes(target)) return refuse(400, 'user is not blocked');
+    user.blocked = user.blocked.filter((blocked) => blocked !== target);
+    return ok({ result: true });
+  }),
+
+  route('GET', '/management/block/user/list', (request) =>
+    ok(me(request).blocked.map((blocked) => ({ blocked_user_info: author(request.state, blocked) }))),
+  ),
+
+  route(
+    'GET',
+    '/policy/read/:code',
+    ({ state, params }) => {
+      const policy = state.policies.find((row) => row.policy_code === params.code);
+      return policy
+        ? ok({ policy_code: policy.policy_code, title: policy.title, content: policy.content })
+        : refuse(404, 'no such policy');
+    },
+    false,
+  ),
+
+  route(
+    'GET',
+    '/management/policy',
+    ({ state }) =>
+      ok({ list: state.policies.map(({ title, policy_code, version }) => ({ title, policy_code, version })) }),
+    false,
+  ),
+
+  route(
+    'GET',
+    '/management/policy/detail/:code',
+    ({ state, params, query }) => {
+      const policy = state.policies.find((row) => row.policy_code === params.code);
+      if (!policy) return refuse(404, 'no such policy');
+      const version = query.get('version');
+      // "null" asks for the current text, as does the current version itself.
+      const current = { title: policy.title, content: policy.content };
+      const asked =
+        version === null || version === 'null' || version === String(policy.version)
+          ? current
+          : policy.history.find((revision) => String(revision.version) === version);
+      if (!asked) return refuse(404, 'no such version');
+      const reply: PolicyDetailReply = {
+        content: { title: asked.title, content: asked.content },
+        history: policy.history.map(({ title, content }) => ({ title, content })),
+      };
+      return ok(reply);
+    },
+    false,
+  ),
+];
+

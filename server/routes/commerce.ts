@@ -1,0 +1,177 @@
+// The shop, reservations, the payment completion and the user's orders.
+import type { OrderStatus, ProductDetail, ShopProduct } from '../../src/api/types';
+import { empty, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import type { OrderRow, ProductRow, State } from '../types';
+import { evaluation, orderRecord, whiskyInfo, wineInfo } from '../views';
+
+const OPEN: OrderStatus[] = ['ORDERED', 'CONFIRMED', 'SHIPPED'];
+
+function itemInfo(state: State, product: ProductRow) {
+  return product.category === 'WINE' ? wineInfo(state, product.liquorId)! : whiskyInfo(state, product.liquorId)!;
+}
+
+function listed(state: State, product: ProductRow): ShopProduct {
+  return {
+    product_id: product.product_id,
+    category: product.category,
+    title: product.title,
+    original_price: product.original_price,
+    price: product.price,
+    ...(product.images ? { images: [...product.images] } : {}),
+    item_info: itemInfo(state, product),
+  };
+}
+
+function detail(state: State, product: ProductRow): ProductDetail {
+  const type = product.category === 'WINE' ? 'wine' : 'whisky';
+  const notes = state.notes.filter((note) => note.type === type && note.liquorId === product.liquorId);
+  const summary = evaluation(notes, type);
+  return {
+    title: product.title,
+    category: product.category,
+    original_price: product.original_price,
+    price: product.price,
+    ...(product.images ? { images: [...product.images] } : {}),
+    item_info: itemInfo(state, product),
+    qty: product.qty,
+    discount: product.discount,
+    description: product.description,
+    ...(summary ? { evaluation: summary } : {}),
+    review: [],
+  };
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+type Orderer = Pick<OrderRow, 'orderer_name' | 'orderer_phone' | 'orderer_email' | 'receipt_date' | 'receipt_time'>;
+
+function readOrderer(fields: Record<string, unknown>): Orderer | string {
+  const orderer_name = text(fields.orderer_name);
+  const orderer_phone = text(fields.orderer_phone);
+  const orderer_email = text(fields.orderer_email);
+  const receipt_date = text(fields.receipt_date);
+  const receipt_time = text(fields.receipt_time);
+  if (!orderer_name || !orderer_phone || !orderer_email) return 'orderer_name, orderer_phone and orderer_email are required';
+  if (!receipt_date || !DATE.test(receipt_date) || !receipt_time || !TIME.test(receipt_time)) {
+    return 'receipt_date must be yyyy-mm-dd and receipt_time HH:MM';
+  }
+  return { orderer_name, orderer_phone, orderer_email, receipt_date, receipt_time };
+}
+
+const ownOrder = (request: Request, orderUid: number | undefined) =>
+  request.state.orders.find((row) => row.order_uid === orderUid && row.userId === request.userId && row.paid);
+
+export const commerceRoutes: Route[] = [
+  route('GET', '/commerce/product/list', ({ state }) => ok(state.products.map((product) => listed(state, product))), false),
+
+  route(
+    'GET',
+    '/commerce/product/detail/:id',
+    ({ state, params }) => {
+      const product = state.products.find((row) => row.product_id === id(params.id));
+      return product ? ok(detail(state, product)) : refuse(404, 'no such product');
+    },
+    false,
+  ),
+
+  route('POST', '/commerce/product/order', (request) => {
+    const { state, userId } = request;
+    const fields = record(request.body);
+    const product = state.products.find((row) => row.product_id === id(fields.product_id));
+    if (!product) return refuse(404, 'no such product');
+    const qty = Number(text(fields.qty) ?? fields.qty);
+    if (!Number.isInteger(qty) || qty < 1) return refuse(400, 'qty must be a whole number of bottles');
+    if (qty > product.qty) return refuse(409, 'not enough bottles in stock');
+    const orderer = readOrderer(fields);
+    if (typeof orderer === 'string') return refuse(400, orderer);
+    // The amount is the server's own, whatever the app computed.
+    const total = product.price * qty;
+    const order: OrderRow = {
+      order_uid: state.nextId++,
+      userId,
+      status: 'ORDERED',
+      paid: false,
+      product_id: product.product_id,
+      qty,
+      total_price: total,
+      created_at: Date.now(),
+      ...orderer,
+      memo: text(fields.memo) ?? '-',
+      receipt_place: text(fields.receipt_place) ?? '',
+    };
+    state.orders.push(order);
+    return ok({
+      success: true,
+      payment: { product_title: product.title, merchant_uid: String(order.order_uid), amount: total },
+    });
+  }),
+
+  route(
+    'GET',
+    '/portone/payment/complete',
+    ({ state, query }) => {
+      const impUid = query.get('imp_uid');
+      const order = state.orders.find((row) => String(row.order_uid) === query.get('merchant_uid'));
+      // Without a payment id, or with a result the gateway marked failed, nothing was paid.
+      if (!order || !impUid || impUid === 'undefined' || query.get('imp_success') === 'false') {
+        return refuse(400, 'payment not accepted');
+      }
+      if (!order.paid) {
+        const product = state.products.find((row) => row.product_id === order.product_id);
+        if (!product || product.qty < order.qty) {
+          order.status = 'FAILED';
+          return refuse(409, 'not enough bottles in stock');
+        }
+        product.qty -= order.qty;
+        order.paid = true;
+      }
+      return ok({ result: true, order_uid: order.order_uid });
+    },
+    false,
+  ),
+
+  route('GET', '/commerce/order/history', ({ state, userId }) =>
+    ok(
+      state.orders
+        .filter((row) => row.userId === userId && row.paid)
+        .sort((a, b) => b.created_at - a.created_at)
+        .map((row) => orderRecord(state, row)),
+    ),
+  ),
+
+  route('GET', '/commerce/order/detail/:id', (request) => {
+    const order = ownOrder(request, id(request.params.id));
+    return order ? ok(orderRecord(request.state, order)) : refuse(404, 'no such order');
+  }),
+
+  route('POST', '/commerce/order/cancel', (request) => {
+    const order = ownOrder(request, id(record(request.body).order_number));
+    if (!order) return refuse(404, 'no such order');
+    if (!OPEN.includes(order.status)) return refuse(409, 'this order can no longer be cancelled');
+    order.status = 'CANCELLED';
+    const product = request.state.products.find((row) => row.product_id === order.product_id);
+    if (product) product.qty += order.qty;
+    return ok({ result: true });
+  }),
+
+  route('POST', '/commerce/order/modify', (request) => {
+    const fields = record(request.body);
+    const order = ownOrder(request, id(fields.order_number));
+    if (!order) return refuse(404, 'no such order');
+    if (!OPEN.includes(order.status)) return refuse(409, 'this order can no longer be changed');
+    const orderer = readOrderer(fields);
+    if (typeof orderer === 'string') return refuse(400, orderer);
+    Object.assign(order, orderer);
+    return ok({ result: true });
+  }),
+
+  route('GET', '/commerce/order/previous', ({ state, userId }) => {
+    const last = state.orders
+      .filter((row) => row.userId === userId)
+      .sort((a, b) => b.created_at - a.created_at)[0];
+    return last
+      ? ok({ orderer_name: last.orderer_name, orderer_phone: last.orderer_phone, orderer_email: last.orderer_email })
+      : empty();
+  }),
+];

@@ -1,0 +1,176 @@
+// The discovery feed, a note with its helpful mark, the liquor pages and comments.
+import type { TastingComment, TastingDetailReply } from '../../src/api/types';
+import { id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import type { CommentRow, Kind, State } from '../types';
+import { author, discoveryItem, evaluation, noteCard, tastingNote, whiskyInfo, wineInfo } from '../views';
+
+const noteById = (state: State, noteId: number | undefined) =>
+  noteId === undefined ? undefined : state.notes.find((note) => note.tasting_note_id === noteId);
+
+function liquorPage(request: Request, type: Kind) {
+  const { state, params } = request;
+  const liquorId = id(params.id);
+  const info = liquorId === undefined ? undefined : type === 'wine' ? wineInfo(state, liquorId) : whiskyInfo(state, liquorId);
+  if (liquorId === undefined || !info) return refuse(404, `no such ${type}`);
+  const notes = state.notes
+    .filter((note) => note.type === type && note.liquorId === liquorId && note.is_public)
+    .sort((a, b) => b.created_at - a.created_at);
+  // The best note: the highest rating, then the most helpful marks.
+  const best = [...notes].sort((a, b) => b.rate - a.rate || b.helpfulBy.length - a.helpfulBy.length)[0];
+  const summary = evaluation(notes, type);
+  const page = {
+    ...(summary ? { evaluation: summary } : {}),
+    ...(best ? { bestTastingNote: noteCard(state, best) } : {}),
+    otherTastingNote: notes.filter((note) => note !== best).map((note) => noteCard(state, note)),
+    is_bookmarked: state.bookmarks.some(
+      (row) => row.userId === request.userId && row.type === type && row.liquorId === liquorId,
+    ),
+  };
+  return ok(type === 'wine' ? { wineInfo: info, ...page } : { whiskyInfo: info, ...page });
+}
+
+function commentRecord(state: State, row: CommentRow): TastingComment {
+  const replies =
+    row.depth === 0
+      ? state.comments
+          .filter((candidate) => candidate.bundle_uid === row.bundle_uid && candidate.depth > 0)
+          .sort((a, b) => a.created_at - b.created_at)
+          .map((reply) => commentRecord(state, reply))
+      : [];
+  return {
+    id: row.id,
+    comment: row.comment,
+    user: author(state, row.userId),
+    created_at: row.created_at,
+    is_modified: row.is_modified,
+    depth: row.depth,
+    tasting_note_id: row.tasting_note_id,
+    bundle_uid: row.bundle_uid,
+    reply: replies,
+  };
+}
+
+function ownComment(request: Request): CommentRow | undefined {
+  const commentId = id(record(request.body).comment_id);
+  return request.state.comments.find((row) => row.id === commentId && row.userId === request.userId);
+}
+
+export const readingRoutes: Route[] = [
+  route('GET', '/discovery', ({ state }) =>
+    ok(
+      state.notes
+        .filter((note) => note.is_public)
+        .sort((a, b) => b.created_at - a.created_at)
+        .map((note) => discoveryItem(state, note)),
+    ),
+  ),
+
+  route('GET', '/tastingNote/detail/:id', ({ state, params, userId }) => {
+    const note = noteById(state, id(params.id));
+    if (!note) return refuse(404, 'no such note');
+    note.view_count += 1;
+    const reply: TastingDetailReply = {
+      tastingNote: tastingNote(state, note),
+      is_helpful: note.helpfulBy.includes(userId),
+      helpful: note.helpfulBy.length,
+      comments: { count: state.comments.filter((row) => row.tasting_note_id === note.tasting_note_id).length },
+    };
+    return ok(reply);
+  }),
+
+  // The liquor pages answer without a token too; only the bookmark flag needs the user.
+  route('GET', '/wine/detail/:id', (request) => liquorPage(request, 'wine'), false),
+  route('GET', '/whisky/detail/:id', (request) => liquorPage(request, 'whisky'), false),
+
+  route('GET', '/helpful/tastingNote/:id', ({ state, params, userId }) => {
+    const note = noteById(state, id(params.id));
+    if (!note) return refuse(404, 'no such note');
+    const marked = note.helpfulBy.includes(userId);
+    note.helpfulBy = marked ? note.helpfulBy.filter((user) => user !== userId) : [...note.helpfulBy, userId];
+    return ok({ result: { status: marked ? 'removed' : 'added', count: note.helpfulBy.length } });
+  }),
+
+  route('GET', '/comment/tastingNote/:id', ({ state, params }) => {
+    const note = noteById(state, id(params.id));
+    if (!note) return refuse(404, 'no such note');
+    const rows = state.comments.filter((row) => row.tasting_note_id === note.tasting_note_id);
+    return ok({
+      count: rows.length,
+      data: rows
+        .filter((row) => row.depth === 0)
+        .sort((a, b) => a.created_at - b.created_at)
+        .map((row) => commentRecord(state, row)),
+    });
+  }),
+
+  route(
+    'GET',
+    '/comment/tastingNote/count/:id',
+    ({ state, params }) => {
+      const note = noteById(state, id(params.id));
+      if (!note) return refuse(404, 'no such note');
+      return ok({ count: state.comments.filter((row) => row.tasting_note_id === note.tasting_note_id).length });
+    },
+    false,
+  ),
+
+  route('POST', '/comment/write', ({ state, userId, body }) => {
+    const { tastingNoteId, comment } = record(body);
+    const note = noteById(state, id(tastingNoteId));
+    if (!note || !text(comment)) return refuse(400, 'tastingNoteId and comment are required');
+    const commentId = state.nextId++;
+    state.comments.push({
+      id: commentId,
+      tasting_note_id: note.tasting_note_id,
+      userId,
+      comment: comment as string,
+      created_at: Date.now(),
+      is_modified: false,
+      depth: 0,
+      bundle_uid: commentId,
+    });
+    return ok({ result: true, id: commentId });
+  }),
+
+  route('POST', '/comment/reply/write', ({ state, userId, body }) => {
+    const { tastingNoteId, bundleId, reply } = record(body);
+    const note = noteById(state, id(tastingNoteId));
+    const bundle = id(bundleId);
+    const thread = state.comments.find(
+      (row) => row.depth === 0 && row.bundle_uid === bundle && row.tasting_note_id === note?.tasting_note_id,
+    );
+    if (!note || !thread || !text(reply)) return refuse(400, 'tastingNoteId, bundleId and reply are required');
+    const replyId = state.nextId++;
+    state.comments.push({
+      id: replyId,
+      tasting_note_id: note.tasting_note_id,
+      userId,
+      comment: reply as string,
+      created_at: Date.now(),
+      is_modified: false,
+      depth: 1,
+      bundle_uid: thread.bundle_uid,
+    });
+    return ok({ result: true, id: replyId });
+  }),
+
+  route('POST', '/comment/modify', (request) => {
+    const row = ownComment(request);
+    const comment = text(record(request.body).comment);
+    if (!row) return refuse(403, 'not your comment');
+    if (!comment) return refuse(400, 'comment is required');
+    row.comment = comment;
+    row.is_modified = true;
+    return ok({ result: true });
+  }),
+
+  route('POST', '/comment/delete', (request) => {
+    const row = ownComment(request);
+    if (!row) return refuse(403, 'not your comment');
+    // A top-level comment takes its thread with it.
+    request.state.comments = request.state.comments.filter(
+      (candidate) => candidate.id !== row.id && !(row.depth === 0 && candidate.bundle_uid === row.bundle_uid),
+    );
+    return ok({ result: true });
+  }),
+];

@@ -1,0 +1,174 @@
+// The stand-in server's own rows. Replies are built from them in the app's record shapes.
+import type { OrderStatus, PolicyCode, PolicyRevision, TastingRemarks } from '../src/api/types';
+
+export type Kind = 'wine' | 'whisky';
+
+export type UserRow = {
+  userId: number;
+  loginEmail: string;
+  password: string;
+  username: string;
+  photo?: string;
+  birth: string;
+  gender: 'male' | 'female';
+  acceptedPolicyCode: string[];
+  /** Whose notes this user no longer wants to see; the user's block list. */
+  blocked: number[];
+  isAdult: boolean;
+  pushTokens: string[];
+};
+
+export type WineRow = {
+  wine_id: number;
+  wine_name: string;
+  winery_name: string;
+  wine_type: string;
+  country: string;
+  vintage: number | string;
+  grape: string[];
+  image: string;
+};
+
+export type WhiskyRow = {
+  whisky_id: number;
+  whisky_name: string;
+  whisky_type: string;
+  country: string;
+  years: number | string;
+  image: string;
+};
+
+/** Levels as numbers 1 to 5; 0 where a new note never chose one. */
+export type WineLevels = { tasting_acidic: number; tasting_sweet: number; tasting_body: number; tasting_tannic: number };
+export type WhiskyLevels = { tasting_sweet: number; tasting_scent: number; tasting_density: number; tasting_bitter: number };
+
+export type NoteRow = {
+  tasting_note_id: number;
+  type: Kind;
+  liquorId: number;
+  userId: number;
+  cellar_id: number;
+  remarks: TastingRemarks;
+  levels: Partial<WineLevels & WhiskyLevels>;
+  rate: number;
+  is_recommended: boolean;
+  memo: string;
+  is_public: boolean;
+  created_at: number;
+  view_count: number;
+  helpfulBy: number[];
+};
+
+export type CommentRow = {
+  id: number;
+  tasting_note_id: number;
+  userId: number;
+  comment: string;
+  created_at: number;
+  is_modified: boolean;
+  depth: number;
+  bundle_uid: number;
+};
+
+export type CellarRow = {
+  cellar_id: number;
+  userId: number;
+  type: Kind;
+  liquorId: number;
+  qrId: number;
+  created_at: number;
+};
+
+export type BookmarkRow = { userId: number; type: Kind; liquorId: number };
+
+export type QrRow = {
+  qr_id: number;
+  value: string;
+  /** Kinds the app does not know exist too. */
+  type: string;
+  liquorId?: number;
+};
+
+export type MessageRow = {
+  id: number;
+  userId: number;
+  message: string;
+  created_at: number;
+  readBy: number[];
+};
+
+export type RoomRow = {
+  room_id: number;
+  room_title: string;
+  /** Members still in the room; one who leaves is taken out. */
+  memberIds: number[];
+  messages: MessageRow[];
+};
+
+export type ProductRow = {
+  product_id: number;
+  category: 'WINE' | 'WHISKY';
+  liquorId: number;
+  title: string;
+  original_price: number;
+  price: number;
+  images?: string[];
+  qty: number;
+  discount: number | null;
+  description: string;
+};
+
+export type OrderRow = {
+  order_uid: number;
+  userId: number;
+  status: OrderStatus;
+  /** False until the card payment is completed; unpaid orders are not listed. */
+  paid: boolean;
+  product_id: number;
+  qty: number;
+  total_price: number;
+  created_at: number;
+  orderer_name: string;
+  orderer_phone: string;
+  orderer_email: string;
+  memo: string;
+  receipt_place: string;
+  receipt_date: string;
+  receipt_time: string;
+};
+
+export type PolicyRow = {
+  policy_code: PolicyCode;
+  title: string;
+  version: number;
+  content: string;
+  /** Earlier revisions, newest first. */
+  history: (PolicyRevision & { version: number })[];
+};
+
+export type ReportRow = { userId: number; kind: 'comment' | 'tastingNote'; targetId: number; reason: string };
+
+export type MailRow = { code: string; token: string; confirmed: boolean };
+
+export type State = {
+  users: UserRow[];
+  wines: WineRow[];
+  whiskies: WhiskyRow[];
+  notes: NoteRow[];
+  comments: CommentRow[];
+  cellar: CellarRow[];
+  bookmarks: BookmarkRow[];
+  qrCodes: QrRow[];
+  rooms: RoomRow[];
+  products: ProductRow[];
+  orders: OrderRow[];
+  policies: PolicyRow[];
+  reports: ReportRow[];
+  /** Session token to user id. */
+  sessions: Map<string, number>;
+  /** The last code mailed to each address. */
+  mail: Map<string, MailRow>;
+  /** Uploaded profile pictures by file name. */
+  uploads: Map<string, { type: string; data: Buffer }>;
+  nextId: number;
+};
