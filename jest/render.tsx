@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -20,6 +20,18 @@ function Providers({ children }: { children: React.ReactNode }) {
 // As a wrapper, so that rerender keeps the providers around the new element.
 export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
   return render(ui, { wrapper: Providers, ...options });
+}
+
+/**
+ * Lets react-native-modal finish its show or hide animation under fake timers
+ * (`jest.useFakeTimers()` before rendering): each step settles on a timer, then a promise.
+ */
+export async function settleModals(steps = 4) {
+  for (let i = 0; i < steps; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+  }
 }
 
 export type RenderAppOptions = {
