@@ -18,7 +18,7 @@ import { startSignUpData } from '../signUp/signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignIn'>;
 
-const background: ImageSourcePropType = require('@/assets/images/background.jpg');
+const background: ImageSourcePropType = require('@/assets/images/background.png');
 
 export function SignInScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -72,7 +72,8 @@ export function SignInScreen({ navigation }: Props) {
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
       <View style={[CommonStyles.fullContainer, styles.layer]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TitleTwo style={styles.title}>{'안녕하세요,\n로그인 또는 가입하기'}</TitleTwo>
+          <TitleTwo style={styles.title}>안녕하세요,</TitleTwo>
+          <TitleTwo style={styles.title}>로그인 또는 가입하기</TitleTwo>
           <ButtonSmallText textColor={Colors.vemuGray} style={styles.label}>
             이메일 주소
           </ButtonSmallText>
