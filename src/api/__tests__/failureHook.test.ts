@@ -1,0 +1,86 @@
+// The failure hook: a failed request gives no reply, and only a 504 turns the server status false.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { API, getIsExistedRoom, getPolicyList, getQRinfo, getWineDetail } from '@/api';
+import { store, updateServerStatus } from '@/store';
+
+import { useLocalServer } from '../../../jest/localServer';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
+const server = useLocalServer();
+
+const serverStatus = () => store.getState().serverReducer;
+
+/** An address where nothing listens any more: the connection is refused. */
+async function closedOrigin(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+beforeEach(() => {
+  store.dispatch(updateServerStatus(true));
+});
+
+describe('the failure hook', () => {
+  it('gives no reply for a 504 and turns the server status false; repeats change nothing', async () => {
+    await server.fault({ path: '/management/policy', kind: '504' });
+
+    await expect(getPolicyList()).resolves.toBeUndefined();
+    expect(serverStatus()).toBe(false);
+
+    const before = store.getState();
+    await expect(getPolicyList()).resolves.toBeUndefined();
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['a 500', { path: '/management/policy', kind: '500' as const }],
+    ['a 404 (unknown wine)', undefined],
+    ['a body that is not JSON', { path: '/management/policy', kind: 'malformed' as const }],
+  ])('gives no reply for %s and leaves the server status true', async (_case, fault) => {
+    if (fault) await server.fault(fault);
+    const reply = fault ? await getPolicyList() : await getWineDetail(999);
+
+    expect(reply).toBeUndefined();
+    expect(serverStatus()).toBe(true);
+  });
+
+  it('gives no reply when the connection is refused, with the status still true', async () => {
+    const reachable = API.defaults.baseURL;
+    API.defaults.baseURL = await closedOrigin();
+    try {
+      await expect(getPolicyList()).resolves.toBeUndefined();
+    } finally {
+      API.defaults.baseURL = reachable;
+    }
+    expect(serverStatus()).toBe(true);
+  });
+
+  it('hands a successful empty body to the caller as a reply with empty data', async () => {
+    const reply = await getIsExistedRoom([1, 5]);
+
+    expect(reply?.status).toBe(200);
+    expect(reply?.data).toBe('');
+  });
+
+  it('lets the QR lookup give up after 5000 ms while other requests wait as long as it takes', async () => {
+    await server.fault({ path: '/qr/scan', kind: 'delay', ms: 5600 });
+    await server.fault({ path: '/management/policy', kind: 'delay', ms: 5600 });
+    const started = Date.now();
+
+    const [qr, policies] = await Promise.all([
+      getQRinfo('/qr/scan?code=VM-W-0001').then((reply) => ({ reply, after: Date.now() - started })),
+      getPolicyList(),
+    ]);
+
+    expect(qr.reply).toBeUndefined();
+    expect(qr.after).toBeGreaterThanOrEqual(4900);
+    expect(qr.after).toBeLessThan(5500);
+    expect(policies?.data.list).toHaveLength(3);
+    expect(serverStatus()).toBe(true);
+  }, 15000);
+});
