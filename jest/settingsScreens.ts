@@ -1,0 +1,56 @@
+// Helpers for suites that drive the signed-in account screens of the real app.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { renderApp } from './render';
+
+type AlertCall = { title: string; message?: string; buttons: AlertButton[] };
+
+/** Records every system alert instead of showing it; `press` answers one as the user would. */
+export function recordAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const calls = (): AlertCall[] =>
+    spy.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: buttons ?? [] }));
+  return {
+    calls,
+    titles: () => calls().map((call) => call.title),
+    /** Waits for the alert with this title and presses the named button. */
+    async press(title: string, button: string) {
+      const call = await waitFor(() => {
+        const found = calls().find((candidate) => candidate.title === title);
+        if (!found) throw new Error(`no alert "${title}"; saw ${JSON.stringify(calls().map((c) => c.title))}`);
+        return found;
+      });
+      const target = call.buttons.find((candidate) => candidate.text === button);
+      if (!target) throw new Error(`alert "${title}" has no button "${button}"`);
+      await act(async () => {
+        target.onPress?.();
+      });
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params };
+}
+
+/** Launches signed in and opens the account menu, as the My tab's settings icon does. */
+export async function openMenu(token: string) {
+  await renderApp({ token });
+  act(() => navigationRef.navigate('DrawMenu'));
+  await screen.findByText('로그아웃');
+}
+
+/** From the menu, through its row, to a screen. */
+export async function openFromMenu(token: string, row: string) {
+  await openMenu(token);
+  fireEvent.press(screen.getByText(row));
+}
+
+export async function pressBack() {
+  fireEvent.press(screen.getByLabelText('뒤로 가기'));
+}
