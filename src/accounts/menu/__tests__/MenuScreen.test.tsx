@@ -7,6 +7,7 @@ import { store } from '@/store';
 import { useLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openMenu, recordAlerts } from '../../../../jest/settingsScreens';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const QUESTION = '로그아웃 하시겠습니까?';
