@@ -13,7 +13,8 @@ export function BusyOverlay({ visible }: Props) {
   return (
     <Modal
       isVisible={visible}
-      backdropColor={Colors.blackSub60}
+      // A plain backdrop: it takes no presses, and on the web it is not a focus target.
+      customBackdrop={<View style={styles.backdrop} />}
       backdropOpacity={1}
       animationIn="fadeIn"
       animationOut="fadeOut"
@@ -29,6 +30,10 @@ export function BusyOverlay({ visible }: Props) {
 const styles = StyleSheet.create({
   modal: {
     margin: 0,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.blackSub60,
   },
   centre: {
     flex: 1,

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray8Sub60,
     // The browser's own focus ring would contradict the caller's focus flag.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   inputFocus: {
     borderBottomWidth: 2,

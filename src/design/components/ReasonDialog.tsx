@@ -28,7 +28,9 @@ export function ReasonDialog({ title, visible, selected, onSelect, onSubmit, onC
       isVisible={visible}
       onBackdropPress={onClose}
       onModalHide={onModalHide}
-      customBackdrop={<Pressable style={styles.backdrop} onPress={onClose} testID="dialog-backdrop" accessibilityLabel="닫기" />}
+      customBackdrop={
+        <Pressable style={styles.backdrop} onPress={onClose} focusable={false} testID="dialog-backdrop" accessibilityLabel="닫기" />
+      }
       backdropOpacity={1}
       style={styles.modal}
     >
@@ -60,6 +62,8 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: Colors.gray8Sub60,
+    // The web build focuses the backdrop on opening; no ring around the whole screen.
+    outlineColor: 'transparent',
   },
   box: {
     backgroundColor: Colors.white,
