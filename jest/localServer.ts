@@ -25,6 +25,8 @@ export type LocalServer = {
   clearFaults(): Promise<void>;
   /** The last six-digit code mailed to an address. */
   mailCode(email: string): Promise<string | undefined>;
+  /** A request outside the app's client (it shows in the log), answering the status and the body. */
+  raw(method: 'GET' | 'POST', path: string, options?: { body?: unknown; headers?: Record<string, string> }): Promise<RawReply>;
   /** Signs in over HTTP (this request shows in the log) and answers the session token. */
   signIn(email?: string, password?: string): Promise<string>;
   credentials: typeof credentials;
@@ -81,18 +83,33 @@ export function samplePhotoUri(name = 'profile.jpg'): string {
   return pathToFileURL(path).href;
 }
 
-function call(url: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status: number; data: unknown }> {
+export type RawReply = { status: number; data: unknown };
+
+/** A request that bypasses the app's client, for seeing statuses the failure hook hides. */
+export function call(
+  url: string,
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const outgoing = httpRequest(
       url + path,
-      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      { method, headers: payload ? { ...headers, 'Content-Type': 'application/json' } : headers },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: incoming.statusCode ?? 0, data: text ? JSON.parse(text) : undefined });
+          let data: unknown = text;
+          try {
+            data = text ? JSON.parse(text) : undefined;
+          } catch {
+            // not JSON: keep the text
+          }
+          resolve({ status: incoming.statusCode ?? 0, data });
         });
       },
     );
@@ -168,6 +185,9 @@ export function useLocalServer(): LocalServer {
     async mailCode(email) {
       const { status, data } = await call(url(), 'GET', '/__test__/mail?email=' + encodeURIComponent(email));
       return status === 200 ? (data as { code: string }).code : undefined;
+    },
+    raw(method, path, options = {}) {
+      return call(url(), method, path, options.body, options.headers);
     },
     async signIn(email = credentials.demo.email, password = credentials.demo.password) {
       const { status, data } = await call(url(), 'POST', '/users/signin', { loginEmail: email, loginPw: password });

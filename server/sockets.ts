@@ -29,9 +29,12 @@ export function attachChatSockets(server: HttpServer, getState: () => State): Ch
   const rooms = io.of('/dm');
 
   list.on('connection', (socket) => {
-    socket.on('enter chatroom list', (payload: unknown) => {
+    // The app sends both joins without an acknowledgement; one is given to any client that asks,
+    // so that tests can tell when the join has been taken.
+    socket.on('enter chatroom list', (payload: unknown, ack?: (joined: boolean) => void) => {
       const userId = id(record(payload).user_id);
       if (userId !== undefined) void socket.join(listChannel(userId));
+      if (typeof ack === 'function') ack(userId !== undefined);
     });
   });
 
@@ -41,18 +44,23 @@ export function attachChatSockets(server: HttpServer, getState: () => State): Ch
   rooms.on('connection', (socket) => {
     const data = socket.data as RoomSocketData;
 
-    socket.on('join room', (payload: unknown) => {
+    socket.on('join room', (payload: unknown, ack?: (joined: boolean) => void) => {
       const fields = record(payload);
       const roomId = id(fields.room_id);
       const userId = id(fields.user);
       const room = findRoom(roomId, userId);
-      if (!room || userId === undefined) return;
+      const answer = typeof ack === 'function' ? ack : () => undefined;
+      if (!room || userId === undefined) {
+        answer(false);
+        return;
+      }
       data.roomId = room.room_id;
       data.userId = userId;
       void socket.join(roomChannel(room.room_id));
       // Joining reads the room: every message becomes read by this member.
       for (const message of room.messages) if (!message.readBy.includes(userId)) message.readBy.push(userId);
       socket.to(roomChannel(room.room_id)).emit('event:join', { user_id: userId });
+      answer(true);
     });
 
     socket.on('message', async (payload: unknown, ack?: (reply: MessageAck) => void) => {

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+// Rooms over HTTP and the two chat sockets, as the chat screens use them.
+import { io, type Socket } from 'socket.io-client';
+
+import { enterChatRoom, generateChatRoom, getChatRoomList, getIsExistedRoom, leaveChatRoom } from '@/api';
+import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
+
+import { useLocalServer } from '../../jest/localServer';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
+const server = useLocalServer();
+const { demo, other } = server.credentials;
+
+const sockets: Socket[] = [];
+
+function connect(namespace: '/dm' | '/dm/roomList'): Promise<Socket> {
+  const socket = io(server.url + namespace, { transports: ['websocket'], forceNew: true, reconnection: false });
+  sockets.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+function next<T>(socket: Socket, event: string): Promise<T> {
+  return new Promise((resolve) => socket.once(event, (payload: T) => resolve(payload)));
+}
+
+function send(socket: Socket, text: string): Promise<MessageAck> {
+  return new Promise((resolve) => socket.emit('message', text, (ack: MessageAck) => resolve(ack)));
+}
+
+/** Both members in the room: the other one first, so that it hears of our join. */
+async function joinBoth(roomId: number) {
+  const theirs = await connect('/dm');
+  await expect(theirs.emitWithAck('join room', { room_id: roomId, user: other.userId })).resolves.toBe(true);
+  const mine = await connect('/dm');
+  const heard = next(theirs, 'event:join');
+  mine.emit('join room', { room_id: roomId, user: demo.userId });
+  return { mine, theirs, heard: await heard };
+}
+
+afterEach(() => {
+  while (sockets.length) sockets.pop()?.disconnect();
+});
+
+describe('rooms', () => {
+  it('finds no room, creates one, then finds that same room', async () => {
+    const token = await server.signIn();
+
+    expect((await getIsExistedRoom([demo.userId, 5]))?.data).toBe('');
+    const created = (await generateChatRoom(token, 5))?.data;
+    expect(typeof created).toBe('number');
+    expect((await getIsExistedRoom([demo.userId, 5]))?.data).toBe(created);
+    expect((await generateChatRoom(token, 5))?.data).toBe(created);
+  });
+
+  it('names the other party first, and drops a left room from the list', async () => {
+    const token = await server.signIn();
+    expect((await enterChatRoom(token, 1))?.data.members.map((member) => member.user_id)).toEqual([other.userId]);
+
+    expect((await leaveChatRoom(token, 1))?.data).toBeTruthy();
+
+    const rooms = (await getChatRoomList(token))?.data.map((summary) => summary.room.room_id);
+    expect(rooms).not.toContain(1);
+    await expect(enterChatRoom(token, 1)).resolves.toBeUndefined();
+  });
+});
+
+describe('the room socket', () => {
+  it('tells the other member of a join, which reads the room for the joiner', async () => {
+    const token = await server.signIn();
+    const unread = async () =>
+      (await getChatRoomList(token))?.data.find((summary) => summary.room.room_id === 1)?.unread_count;
+    expect(await unread()).toBe(2);
+
+    const { heard } = await joinBoth(1);
+
+    expect(heard).toEqual({ user_id: demo.userId });
+    expect(await unread()).toBe(0);
+  });
+
+  it('acknowledges a message with the stored message and delivers it to the other member', async () => {
+    const { mine, theirs } = await joinBoth(1);
+    const delivered = next<ChatMessage>(theirs, 'message');
+
+    const ack = await send(mine, '토요일 좋아요!');
+
+    expect(ack).toEqual({ user_id: demo.userId, message: '토요일 좋아요!', created_at: expect.any(Number), unread_count: 0 });
+    expect(await delivered).toEqual({
+      message: '토요일 좋아요!',
+      created_at: ack === 'SERVER_DISCONNECTED' ? -1 : ack.created_at,
+      unread_count: 0,
+      user_info: { user_id: demo.userId, user_info: { username: demo.username, photo: `${server.url}/images/avatar-1.png` } },
+    });
+  });
+
+  it('answers "SERVER_DISCONNECTED" to a message sent before joining a room', async () => {
+    const socket = await connect('/dm');
+    await expect(send(socket, '안녕하세요')).resolves.toBe('SERVER_DISCONNECTED');
+  });
+});
+
+describe('the room-list socket', () => {
+  it('updates the list of a member who is away with the room\'s new unread count', async () => {
+    const list = await connect('/dm/roomList');
+    await expect(list.emitWithAck('enter chatroom list', { user_id: other.userId })).resolves.toBe(true);
+    const room = await connect('/dm');
+    // Events of one socket are taken in order: the join before the message.
+    room.emit('join room', { room_id: 1, user: demo.userId });
+    const update = next<RoomUpdate>(list, 'update room information');
+
+    const ack = await send(room, '혹시 보셨어요?');
+
+    // User 3 had one unread message of ours in room 1; this is the second.
+    expect(ack).toMatchObject({ unread_count: 1 });
+    expect(await update).toEqual({
+      room_id: 1,
+      message: '혹시 보셨어요?',
+      created_at: ack === 'SERVER_DISCONNECTED' ? -1 : ack.created_at,
+      total_unread_count: 2,
+    });
+  });
+});
