@@ -5,6 +5,7 @@ import { BackIcon } from '../icons/BackIcon';
 import { calSizeHeight } from '../scale';
 import { Colors } from '../tokens';
 import { TitleFour } from '../typography';
+import { headerRow } from './headerRow';
 import { PressableBox } from './PressableBox';
 
 type Props = {
@@ -31,13 +32,7 @@ export function Header({ backAction, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: '100%',
-    height: calSizeHeight(44),
-    paddingHorizontal: calSizeHeight(6),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  header: headerRow,
   titleLayer: {
     ...StyleSheet.absoluteFill,
     paddingHorizontal: calSizeHeight(44),

@@ -5,6 +5,7 @@ import { CloseIcon } from '../icons/CloseIcon';
 import { calSizeHeight } from '../scale';
 import { Colors } from '../tokens';
 import { TitleFour } from '../typography';
+import { headerRow } from './headerRow';
 import { PressableBox } from './PressableBox';
 
 type Props = {
@@ -35,13 +36,7 @@ export function ModalHeader({ closeAction, title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: '100%',
-    height: calSizeHeight(44),
-    paddingHorizontal: calSizeHeight(6),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  header: headerRow,
   title: {
     color: Colors.vemuDark,
     paddingHorizontal: calSizeHeight(30),
