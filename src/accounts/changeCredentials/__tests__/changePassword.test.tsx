@@ -30,7 +30,7 @@ afterEach(() => alerts.restore());
 const continueButton = () => screen.getByRole('button', { name: '계속' });
 
 function routeNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 async function openConfirmPassword() {

@@ -42,7 +42,7 @@ describe('the account menu', () => {
 
   it('"주문 내역" asks for the order list and does not crash while that screen is missing', async () => {
     await openMenu(await server.signIn());
-    const registered = navigationRef.getRootState().routeNames.includes('OrderList');
+    const registered = !!navigationRef.getRootState()?.routeNames.includes('OrderList');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('주문 내역'));
     if (registered) {
