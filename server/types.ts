@@ -1,5 +1,5 @@
 // The stand-in server's own rows. Replies are built from them in the app's record shapes.
-import type { OrderStatus, PolicyCode, PolicyRevision, TastingRemarks } from '../src/api/types';
+import type { OrderRecord, PolicyCode, PolicyRevision, TastingRemarks, WhiskyInfo, WineInfo } from '../src/api/types';
 
 export type Kind = 'wine' | 'whisky';
 
@@ -18,25 +18,9 @@ export type UserRow = {
   pushTokens: string[];
 };
 
-export type WineRow = {
-  wine_id: number;
-  wine_name: string;
-  winery_name: string;
-  wine_type: string;
-  country: string;
-  vintage: number | string;
-  grape: string[];
-  image: string;
-};
+export type WineRow = WineInfo & { wine_id: number };
 
-export type WhiskyRow = {
-  whisky_id: number;
-  whisky_name: string;
-  whisky_type: string;
-  country: string;
-  years: number | string;
-  image: string;
-};
+export type WhiskyRow = WhiskyInfo & { whisky_id: number };
 
 /** Levels as numbers 1 to 5; 0 where a new note never chose one. */
 export type WineLevels = { tasting_acidic: number; tasting_sweet: number; tasting_body: number; tasting_tannic: number };
@@ -118,23 +102,13 @@ export type ProductRow = {
   description: string;
 };
 
-export type OrderRow = {
+export type OrderRow = Omit<OrderRecord, 'order_uid' | 'product_id' | 'product_info' | 'created_at'> & {
   order_uid: number;
+  created_at: number;
+  product_id: number;
   userId: number;
-  status: OrderStatus;
   /** False until the card payment is completed; unpaid orders are not listed. */
   paid: boolean;
-  product_id: number;
-  qty: number;
-  total_price: number;
-  created_at: number;
-  orderer_name: string;
-  orderer_phone: string;
-  orderer_email: string;
-  memo: string;
-  receipt_place: string;
-  receipt_date: string;
-  receipt_time: string;
 };
 
 export type PolicyRow = {
