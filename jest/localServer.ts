@@ -119,7 +119,8 @@ export function call(
 }
 
 /**
- * Starts the stand-in server for this suite (free port, test mode), points `API` at it,
+ * Starts the stand-in server for this suite (free port, test mode), points `API` at it
+ * (socket addresses built from `baseUrl` of `@/settings` still need pointing at `url`),
  * reseeds it before every test and closes it after the suite. Call it once at the top of a
  * test file; it is no React hook, so the hooks lint rule needs
  * `// eslint-disable-next-line react-hooks/rules-of-hooks` on that line.
