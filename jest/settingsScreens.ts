@@ -1,6 +1,6 @@
 // Helpers for suites that drive the signed-in account screens of the real app.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, TouchableWithoutFeedback, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -33,6 +33,26 @@ export function recordAlerts() {
   };
 }
 
+export type AlertRecorder = Omit<ReturnType<typeof recordAlerts>, 'restore'>;
+
+/** Records the alerts of each test of the suite, afresh for every test. */
+export function recordAlertsOfEachTest(): AlertRecorder {
+  let recorder: ReturnType<typeof recordAlerts> | undefined;
+  beforeEach(() => {
+    recorder = recordAlerts();
+  });
+  afterEach(() => recorder?.restore());
+  const current = () => {
+    if (!recorder) throw new Error('alerts are recorded only inside tests');
+    return recorder;
+  };
+  return {
+    calls: () => current().calls(),
+    titles: () => current().titles(),
+    press: (title, button) => current().press(title, button),
+  };
+}
+
 export function currentRoute() {
   const route = navigationRef.getCurrentRoute();
   return route && { name: route.name, params: route.params };
@@ -53,4 +73,10 @@ export async function openFromMenu(token: string, row: string) {
 
 export async function pressBack() {
   fireEvent.press(screen.getByLabelText('뒤로 가기'));
+}
+
+/** Taps the backdrop of the dialog on top (the overlay library's own backdrop has no label). */
+export function pressBackdrop() {
+  const backdrops = screen.UNSAFE_getAllByType(TouchableWithoutFeedback);
+  fireEvent.press(backdrops[backdrops.length - 1]);
 }

@@ -30,6 +30,8 @@ export function ListItem({ user, onPressRelease }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
+        // Screen readers say whose block the button lifts.
+        accessibilityLabel={`${user.username} 차단 해제`}
         onPress={() => onPressRelease(user)}
         style={({ pressed }) => [styles.release, pressed && styles.pressed]}
       >

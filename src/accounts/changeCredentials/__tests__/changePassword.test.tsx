@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
 import { useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlerts } from '../../../../jest/settingsScreens';
+import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -21,11 +21,7 @@ const MISMATCH = '비밀번호가 일치하지 않습니다. 올바른 비밀번
 const HELP = '최소 8자리 이상 입력해 주세요.';
 const NEW_PW = 'Fresh5678@';
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsOfEachTest();
 
 const continueButton = () => screen.getByRole('button', { name: '계속' });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@/api';
 
 import { useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlerts } from '../../../../jest/settingsScreens';
+import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -15,11 +15,7 @@ const TAKEN = '사용 중인 이름입니다.';
 const DONE = '이름이 변경되었습니다.';
 const FAILED = '이름 변경에 실패했습니다.';
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsOfEachTest();
 
 async function openChangeUsername() {
   const token = await server.signIn();

@@ -5,18 +5,14 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
 import { useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openMenu, recordAlerts } from '../../../../jest/settingsScreens';
+import { currentRoute, openMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const QUESTION = '로그아웃 하시겠습니까?';
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsOfEachTest();
 
 describe('the account menu', () => {
   it('draws the four rows and the logout row, in order, and sends nothing', async () => {

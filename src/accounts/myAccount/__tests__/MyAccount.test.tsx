@@ -4,7 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { BusyOverlay } from '@/design';
 
 import { samplePhotoUri, useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlerts } from '../../../../jest/settingsScreens';
+import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 jest.mock('expo-image-picker', () => ({ __esModule: true, launchImageLibraryAsync: jest.fn() }));
 
@@ -17,12 +17,8 @@ const UPLOAD = '/users/info/change/profileImage';
 const SUCCESS = '프로필 이미지 업로드 성공했습니다.';
 const FAILURE = '프로필 이미지 업로드에 실패했습니다.';
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  alerts = recordAlerts();
-  picker.mockReset();
-});
-afterEach(() => alerts.restore());
+const alerts = recordAlertsOfEachTest();
+beforeEach(() => picker.mockReset());
 
 function pickerAnswers(uri: string) {
   picker.mockResolvedValue({
