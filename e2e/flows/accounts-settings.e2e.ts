@@ -1,0 +1,215 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import {
+  answerDialogs,
+  apiUrl,
+  credentials,
+  currentRoute,
+  navigateTo,
+  newPage,
+  screenshot,
+  server,
+  setUpFlows,
+  signIn,
+  waitForRoute,
+  waitForText,
+} from '../harness';
+
+const FLOW = 'settings';
+const PHOTO_FILE = join(__dirname, '..', '..', 'server', 'public', 'avatar-7.png');
+
+setUpFlows();
+
+// Screens below the top one stay in the page; only the one on top is visible.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function press(page: Page, name: string) {
+  await button(page, name).last().click();
+}
+
+async function fill(page: Page, testId: string, value: string) {
+  await visible(page, testId).fill(value);
+}
+
+// Dialogs and the overlay fade; a screenshot waits for them to settle.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+async function openMenu(page: Page, who: keyof typeof credentials = 'demo') {
+  const token = await signIn(page, '/', who);
+  await waitForRoute(page, 'Discovery');
+  await navigateTo(page, 'DrawMenu');
+  await waitForText(page, '로그아웃');
+  return token;
+}
+
+async function userInfo(token: string): Promise<{ username: string; photo?: string }> {
+  const response = await fetch(apiUrl() + '/users/info', { headers: { Authorization: 'Bearer ' + token } });
+  return (await response.json()) as { username: string; photo?: string };
+}
+
+/** Waits until the browser has shown (and the flow answered) a dialog with this text. */
+async function dialogShown(dialogs: string[], text: string) {
+  for (let waited = 0; !dialogs.includes(text); waited += 50) {
+    if (waited > 10000) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function signInThroughScreen(page: Page, email: string, password: string) {
+  await waitForText(page, '로그인 또는 가입하기');
+  await fill(page, 'signin-email', email);
+  await press(page, '계속');
+  await fill(page, 'signin-password', password);
+  await press(page, '로그인');
+  await waitForRoute(page, 'Discovery');
+}
+
+describe('account settings', () => {
+  it('the menu leads to the account screen, where the user changes the username', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    const token = await openMenu(page);
+    await screenshot(page, FLOW, 'menu');
+
+    await press(page, '나의 계정');
+    await waitForRoute(page, 'MyAccount');
+    await visible(page, 'profile-photo').waitFor();
+    await screenshot(page, FLOW, 'account');
+
+    await press(page, '유저 네임 변경');
+    await waitForText(page, '사용할 이름을 입력해 주세요.');
+    await fill(page, 'change-username', credentials.other.username);
+    await press(page, '계속');
+    await waitForText(page, '사용 중인 이름입니다.');
+    await screenshot(page, FLOW, 'username-taken');
+
+    await fill(page, 'change-username', 'cellar.master_7');
+    await press(page, '계속');
+    await waitForRoute(page, 'MyAccount');
+    expect(dialogs.at(-1)).toBe('이름이 변경되었습니다.');
+    const change = (await server.requests()).filter((request) => request.path === '/users/info/change/username');
+    expect(change.map((request) => request.body)).toEqual([{ username: 'cellar.master_7' }]);
+    expect((await userInfo(token)).username).toBe('cellar.master_7');
+  });
+
+  it('the user changes the password, logs out and signs in with the new one', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    const fresh = 'Cellar!2027';
+    await openMenu(page);
+    await press(page, '나의 계정');
+    await press(page, '비밀번호 변경');
+
+    await fill(page, 'current-password', 'Wrong1234!');
+    await press(page, '계속');
+    await dialogShown(dialogs, '현재 비밀번호가 틀립니다.\n다시 시도해 주세요.');
+    expect(await currentRoute(page)).toEqual({ name: 'ConfirmPassword', params: undefined });
+    expect(await visible(page, 'current-password').inputValue()).toBe('');
+    await fill(page, 'current-password', credentials.demo.password);
+    await screenshot(page, FLOW, 'password-current');
+    await press(page, '계속');
+
+    await waitForRoute(page, 'ChangePassword');
+    await fill(page, 'new-password', 'weak');
+    await waitForText(page, '비밀번호는 8자리 글자 이상으로 숫자, 영문, 특수문자 3가지 조합이 필수입니다.');
+    await screenshot(page, FLOW, 'password-refused');
+    await fill(page, 'new-password', fresh);
+    await press(page, '계속');
+    await fill(page, 'new-password-repeat', 'Cellar!2028');
+    await waitForText(page, '비밀번호가 일치하지 않습니다. 올바른 비밀번호를 입력해 주세요.');
+    await screenshot(page, FLOW, 'password-mismatch');
+    await fill(page, 'new-password-repeat', fresh);
+    await press(page, '계속');
+    await waitForRoute(page, 'MyAccount');
+    expect(dialogs.slice(-2)).toEqual(['현재 비밀번호가 틀립니다.\n다시 시도해 주세요.', '비밀번호 변경에 성공했습니다.']);
+
+    await page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'DrawMenu');
+    await press(page, '로그아웃');
+    await signInThroughScreen(page, credentials.demo.email, fresh);
+    expect(dialogs).toContain('로그아웃 하시겠습니까?');
+  });
+
+  it('the user uploads a profile photo and sees it after the reload', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    const token = await openMenu(page, 'other');
+    await press(page, '나의 계정');
+    await visible(page, 'profile-photo').waitFor();
+    const before = (await userInfo(token)).photo;
+
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, '프로필 사진 추가');
+    await (await chooser).setFiles(PHOTO_FILE);
+    await page.waitForFunction(
+      (old) => {
+        const img = document.querySelector('[data-testid="profile-photo"] img, img[data-testid="profile-photo"]');
+        return !!img && !(img as HTMLImageElement).src.includes(old);
+      },
+      before ?? '',
+    );
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    expect(dialogs).toContain('프로필 이미지 업로드 성공했습니다.');
+    const [upload] = (await server.requests()).filter((request) => request.path === '/users/info/change/profileImage');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toEqual({ parts: [expect.objectContaining({ name: 'photo' })] });
+    expect((await userInfo(token)).photo).toMatch(/\/uploads\//);
+    await settle(page);
+    await screenshot(page, FLOW, 'photo-uploaded');
+  });
+
+  it('the user reads a policy and one of its earlier revisions', async () => {
+    const page = await newPage();
+    await openMenu(page);
+    await press(page, '약관 및 정책');
+    await waitForText(page, '서비스 이용약관 (필수)');
+    await screenshot(page, FLOW, 'terms');
+
+    await page.getByText('서비스 이용약관 (필수)', { exact: true }).click();
+    await waitForText(page, '제1조 (목적)');
+    await screenshot(page, FLOW, 'policy');
+
+    await page.getByText('2026.06.01 개정 이용약관', { exact: true }).click();
+    await page.getByTestId('revision-modal').waitFor();
+    await settle(page);
+    await screenshot(page, FLOW, 'policy-revision');
+    await page.getByTestId('revision-modal').getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('revision-modal').waitFor({ state: 'detached' });
+    const detail = (await server.requests()).filter((request) => request.path.startsWith('/management/policy/detail/'));
+    expect(detail.map((request) => request.path)).toEqual(['/management/policy/detail/TERMS_OF_USE?version=3']);
+  });
+
+  it('the user lifts a block from the blocked-user list', async () => {
+    const page = await newPage();
+    await openMenu(page);
+    await press(page, '차단된 사용자');
+    await waitForText(page, 'rude_guest');
+    await screenshot(page, FLOW, 'blocked');
+    await page.getByRole('button', { name: 'rude_guest 차단 해제' }).click();
+    await page.getByTestId('release-warning').waitFor();
+    await settle(page);
+    await screenshot(page, FLOW, 'blocked-release');
+    await page.getByTestId('release-warning').getByRole('button', { name: '확인' }).click();
+    await page.getByText('rude_guest', { exact: true }).waitFor({ state: 'detached' });
+    await waitForText(page, 'peat_monster');
+  });
+
+  it('the seeded deletable account is deleted and the app lands on sign-in', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    await openMenu(page, 'leaving');
+    await press(page, '나의 계정');
+    await press(page, '회원 탈퇴');
+    await waitForText(page, '회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요.');
+    await fill(page, 'delete-password', credentials.leaving.password);
+    await screenshot(page, FLOW, 'delete');
+    await press(page, '회원 탈퇴');
+    await waitForText(page, '로그인 또는 가입하기');
+    expect(dialogs.slice(-2)).toEqual(['정말 탈퇴하시겠어요?\n탈퇴 시 계정은 삭제되며 복구되지 않습니다.', '탈퇴 처리 되었습니다.']);
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
+    await screenshot(page, FLOW, 'deleted-sign-in');
+  });
+});
