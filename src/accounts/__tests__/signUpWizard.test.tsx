@@ -8,7 +8,7 @@ import { useLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { getPendingLoginPw } from '../signUp/pendingLoginPw';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./fakeDatePicker'));
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../__fixtures__/FakeDatePicker'));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useLocalServer();

@@ -91,5 +91,5 @@ export function UnderlinedInput({
 
 const styles = StyleSheet.create({
   // The browser draws its own focus ring; the underline already shows the focus.
-  noOutline: { outlineWidth: 0 },
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
 });

@@ -1,0 +1,195 @@
+import type { Page } from 'playwright-core';
+
+import {
+  answerDialogs,
+  appUrl,
+  credentials,
+  newPage,
+  screenshot,
+  server,
+  setUpFlows,
+  waitForRoute,
+  waitForText,
+} from '../harness';
+
+const FLOW = 'accounts';
+
+setUpFlows();
+
+// Screens below the top one stay in the page; only the one on top is visible.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function press(page: Page, name: string) {
+  await button(page, name).last().click();
+}
+
+async function fill(page: Page, testId: string, value: string) {
+  await visible(page, testId).fill(value);
+}
+
+async function openApp(page: Page) {
+  await page.goto(appUrl());
+  await waitForText(page, '로그인 또는 가입하기');
+}
+
+async function toPasswordStep(page: Page, email: string) {
+  await fill(page, 'signin-email', email);
+  await press(page, '계속');
+  await visible(page, 'signin-password').waitFor();
+}
+
+// The sheets animate in; a screenshot waits for them to settle.
+const settle = (page: Page) => page.waitForTimeout(600);
+
+describe('accounts', () => {
+  it('a new user signs up through every step and lands on Discovery', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    const email = 'browser.member@vemu.test';
+    const password = 'Brows3r!pw';
+    await openApp(page);
+    await screenshot(page, FLOW, 'signup-1-email');
+
+    await fill(page, 'signin-email', email);
+    await press(page, '계속');
+    await waitForText(page, '생년월일을 입력해 주세요.');
+    await screenshot(page, FLOW, 'signup-2-age');
+
+    await visible(page, 'birth-field').click();
+    await page.getByTestId('date-picker-input').fill('2015-06-01');
+    await settle(page);
+    await screenshot(page, FLOW, 'signup-3-picker');
+    await page.getByTestId('date-picker-confirm').click();
+    await waitForText(page, 'Sorry, you must be at least 19 years old to use this app.');
+    expect(await button(page, '계속').last().getAttribute('aria-disabled')).toBe('true');
+    await settle(page);
+    await screenshot(page, FLOW, 'signup-4-minor');
+
+    await visible(page, 'birth-field').click();
+    await page.getByTestId('date-picker-input').fill('1995-03-14');
+    await page.getByTestId('date-picker-confirm').click();
+    await waitForText(page, '1995-03-14');
+    await settle(page);
+    await screenshot(page, FLOW, 'signup-5-adult');
+    await press(page, '계속');
+
+    await waitForText(page, '비밀번호를 입력해 주세요');
+    await fill(page, 'new-password', 'short');
+    await waitForText(page, '비밀번호는 8자리 글자 이상으로 숫자, 영문, 특수문자 3가지 조합이 필수입니다.');
+    await screenshot(page, FLOW, 'signup-6-password-refused');
+    await fill(page, 'new-password', password);
+    await press(page, '계속');
+    await fill(page, 'new-password-repeat', password);
+    await screenshot(page, FLOW, 'signup-7-password-repeat');
+    await press(page, '계속');
+
+    await visible(page, 'signup-code').waitFor();
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await press(page, '전송');
+    await button(page, '재전송').last().waitFor();
+    await fill(page, 'signup-code', await server.mailCode(email));
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await screenshot(page, FLOW, 'signup-8-code');
+    await press(page, '계속');
+
+    await waitForText(page, '사용할 이름을 입력해 주세요.');
+    await fill(page, 'signup-username', credentials.demo.username);
+    await press(page, '계속');
+    await waitForText(page, '사용 중인 이름입니다.');
+    await screenshot(page, FLOW, 'signup-9-username-taken');
+    await fill(page, 'signup-username', 'browser_member');
+    await press(page, '계속');
+
+    await page.getByTestId('terms-PRIVACY').waitFor();
+    await settle(page);
+    await screenshot(page, FLOW, 'signup-10-terms');
+    await page.getByTestId('terms-TERMS_OF_USE-view').click();
+    await page.getByTestId('term-content').waitFor();
+    await settle(page);
+    await screenshot(page, FLOW, 'signup-11-term-content');
+    await page.getByRole('button', { name: '닫기' }).click();
+    await page.getByTestId('term-content').waitFor({ state: 'detached' });
+    await page.getByTestId('terms-TERMS_OF_USE').click();
+    await page.getByTestId('terms-PRIVACY').click();
+    await screenshot(page, FLOW, 'signup-12-terms-agreed');
+    await press(page, '다음');
+
+    await waitForText(page, '성별');
+    await page.getByRole('radio', { name: '여성' }).click();
+    await screenshot(page, FLOW, 'signup-13-gender');
+    await press(page, '계속');
+
+    await waitForRoute(page, 'Discovery');
+    await screenshot(page, FLOW, 'signup-14-discovery');
+    expect(dialogs).toEqual(['인증 메일이 전송 됐습니다.']);
+    const signUp = (await server.requests()).find((request) => request.path === '/users/signup');
+    expect(signUp?.body).toEqual({
+      loginEmail: email,
+      birth: '1995-03-14',
+      username: 'browser_member',
+      acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
+      loginPw: password,
+      gender: 'female',
+      loginType: 'email',
+    });
+    expect(await page.evaluate(() => localStorage.getItem('signUpData'))).toBeNull();
+  });
+
+  it('the seeded user signs in; the browser, no phone, gets the notice alert and registers nothing', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    await openApp(page);
+    await toPasswordStep(page, credentials.demo.email);
+    await fill(page, 'signin-password', credentials.demo.password);
+    await screenshot(page, FLOW, 'signin-1-password');
+    await visible(page, 'signin-password-eye').click();
+    await screenshot(page, FLOW, 'signin-2-password-shown');
+    await press(page, '로그인');
+    await waitForRoute(page, 'Discovery');
+    await page.waitForTimeout(200);
+    expect(dialogs).toEqual(['Vemu의 알림을 받기 위해\n휴대폰 설정에서 알림 권한을 켜주세요']);
+    expect((await server.requests()).some((request) => request.path === '/users/pushToken/add')).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toEqual(expect.any(String));
+    await screenshot(page, FLOW, 'signin-3-discovery');
+  });
+
+  it('a user resets the password by the mailed code and signs in with the new one', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    const email = credentials.demo.email;
+    const fresh = 'N3w!pass99';
+    await openApp(page);
+    await toPasswordStep(page, email);
+    await page.getByRole('link', { name: '비밀번호를 잊어버렸나요?' }).click();
+
+    await waitForText(page, '비밀번호 재설정');
+    await fill(page, 'reset-email', email);
+    await screenshot(page, FLOW, 'reset-1-email');
+    await press(page, '계속');
+
+    await visible(page, 'reset-code').waitFor();
+    await fill(page, 'reset-code', await server.mailCode(email));
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await screenshot(page, FLOW, 'reset-2-code');
+    await press(page, '계속');
+
+    await visible(page, 'new-password').waitFor();
+    await fill(page, 'new-password', fresh);
+    await press(page, '계속');
+    await fill(page, 'new-password-repeat', 'N3w!pass98');
+    await waitForText(page, '비밀번호가 일치하지 않습니다. 올바른 비밀번호를 입력해 주세요.');
+    await screenshot(page, FLOW, 'reset-3-mismatch');
+    await fill(page, 'new-password-repeat', fresh);
+    await press(page, '계속');
+
+    await waitForRoute(page, 'SignIn');
+    expect(dialogs).toEqual(['비밀번호 변경에 성공했습니다.\n다시 로그인해 주세요.']);
+    // Back on sign-in as it was left: the password step with the e-mail.
+    expect(await visible(page, 'signin-email').inputValue()).toBe(email);
+    await fill(page, 'signin-password', fresh);
+    await screenshot(page, FLOW, 'reset-4-sign-in');
+    await press(page, '로그인');
+    await waitForRoute(page, 'Discovery');
+  });
+});
