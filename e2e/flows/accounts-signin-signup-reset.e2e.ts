@@ -101,7 +101,20 @@ describe('accounts', () => {
     await fill(page, 'signup-username', 'browser_member');
     await press(page, '계속');
 
+    // A tap on the backdrop goes back to the username step and writes nothing.
     await page.getByTestId('terms-PRIVACY').waitFor();
+    await page.getByTestId('terms-PRIVACY').click();
+    await settle(page);
+    await page.mouse.click(196, 120);
+    await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
+    await visible(page, 'signup-username').waitFor();
+    const pending = JSON.parse((await page.evaluate(() => localStorage.getItem('signUpData'))) ?? '{}');
+    expect(pending).toEqual({ loginEmail: email, birth: '1995-03-14', username: 'browser_member' });
+    await press(page, '계속');
+
+    // Opened again, it starts afresh.
+    await page.getByTestId('terms-PRIVACY').waitFor();
+    expect(await page.getByTestId('terms-PRIVACY').getAttribute('aria-checked')).toBe('false');
     await settle(page);
     await screenshot(page, FLOW, 'signup-10-terms');
     await page.getByTestId('terms-TERMS_OF_USE-view').click();

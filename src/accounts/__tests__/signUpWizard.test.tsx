@@ -65,9 +65,12 @@ it('signs a new user up through every step and lands on the home tabs', async ()
   answerAlert('확인');
   expect(screen.getByTestId('signup-code')).toHaveDisplayValue('');
 
+  // Each send replaces the held token: only the last mail's token and code are accepted.
   fireEvent.press(button('전송'));
   await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('인증 메일이 전송 됐습니다.', '', [{ text: '확인' }]));
-  expect(button('재전송')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
+  fireEvent.press(button('재전송'));
+  await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(3));
   const code = await server.mailCode(EMAIL);
   fireEvent.changeText(screen.getByTestId('signup-code'), code ?? '');
   fireEvent.press(button('계속'));
@@ -105,6 +108,8 @@ it('signs a new user up through every step and lands on the home tabs', async ()
     loginType: 'email',
   });
   const confirms = (await server.requests()).filter((request) => request.path === '/email/verification/confirm');
+  const sends = (await server.requests()).filter((request) => request.path === '/email/verification/send');
+  expect(sends).toHaveLength(2);
   expect(confirms.map((request) => (request.body as { token: unknown }).token)).toEqual([null, expect.any(String)]);
 
   // The pending record went once the request was answered, and it never held the password.

@@ -22,7 +22,7 @@ export function TermsItem({ text, checked, onPress, onView, testID }: Props) {
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onPress}
         style={styles.check}
       >
