@@ -27,9 +27,9 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-label={title}
+            aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.item}

@@ -1,0 +1,211 @@
+// What every browser flow shares: the browser, pages at phone size, the local API server's
+// test switches, a signed-in start, screenshots and the browser's alert and confirm dialogs.
+import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { credentials } from '../server/fixtures';
+
+export { credentials };
+
+const OUTPUT_DIR = join(__dirname, '..', 'e2e-output');
+
+function required(value: string | undefined): string {
+  if (!value) throw new Error('The browser flows run through npm run test:e2e, which starts the servers');
+  return value;
+}
+
+export const apiUrl = () => required(process.env.VEMU_E2E_API);
+export const appUrl = (path = '/') => required(process.env.VEMU_E2E_WEB) + path;
+
+/** Chromium from CHROMIUM_PATH, or the first of the usual names on PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const file = join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        return file;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium, quiet: no updates, sync or first-run pages of its own. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+let browser: Browser | undefined;
+const contexts: BrowserContext[] = [];
+
+async function launch(): Promise<Browser> {
+  browser ??= await launchChromium();
+  return browser;
+}
+
+/** A fresh page of the design frame's size, with its own empty storage. */
+export async function newPage(): Promise<Page> {
+  const context = await (await launch()).newContext({
+    viewport: { width: 393, height: 852 },
+    deviceScaleFactor: 2,
+    locale: 'ko-KR',
+  });
+  contexts.push(context);
+  return context.newPage();
+}
+
+/**
+ * Hooks for a flow file: the server's seed data comes back before each test, pages close
+ * after it, and the browser closes after the file.
+ */
+export function setUpFlows(): void {
+  beforeEach(() => server.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+}
+
+async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const response = await fetch(apiUrl() + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export type FaultKind = '504' | '500' | 'delay' | 'malformed';
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+
+/** The local API server's test switches. */
+export const server = {
+  reset: () => call('POST', '/__test__/reset'),
+  /** Makes a path misbehave; `times` limits how many requests it hits. */
+  fault: (path: string, kind: FaultKind, options: { method?: string; ms?: number; times?: number } = {}) =>
+    call('POST', '/__test__/fault', { path, kind, ...options }),
+  requests: () => call<LoggedRequest[]>('GET', '/__test__/requests'),
+  mailCode: async (email: string) =>
+    (await call<{ code: string }>('GET', `/__test__/mail?email=${encodeURIComponent(email)}`)).code,
+  signInToken: async (who: keyof typeof credentials = 'demo') => {
+    const { email, password } = credentials[who];
+    return (await call<{ token: string }>('POST', '/users/signin', { loginEmail: email, loginPw: password })).token;
+  },
+};
+
+/**
+ * Opens the app at `path` with a saved session of a seeded user, as a relaunch after an
+ * earlier sign-in would: the token sits under `userToken` before the app's code runs.
+ */
+export async function signIn(page: Page, path = '/', who: keyof typeof credentials = 'demo'): Promise<string> {
+  const token = await server.signInToken(who);
+  // A blank page of the app's origin, so the storage is the app's without starting the app.
+  const blank = appUrl('/__blank');
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.goto(blank);
+  await page.evaluate((value) => localStorage.setItem('userToken', value), token);
+  await page.unroute(blank);
+  await page.goto(appUrl(path));
+  return token;
+}
+
+/**
+ * Saves e2e-output/<flow>-<step>.png. `whileFontsLoad` captures through the browser's own
+ * protocol, since Playwright's screenshot waits for the typefaces first.
+ */
+export async function screenshot(
+  page: Page,
+  flow: string,
+  step: string,
+  { whileFontsLoad = false }: { whileFontsLoad?: boolean } = {},
+): Promise<void> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const path = join(OUTPUT_DIR, `${flow}-${step}.png`);
+  if (!whileFontsLoad) {
+    await page.screenshot({ path });
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  writeFileSync(path, Buffer.from(data, 'base64'));
+  await cdp.detach();
+}
+
+export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** The app's alerts are window.alert (one button) and window.confirm (OK takes the second). */
+export type DialogAnswer = 'accept' | 'dismiss';
+
+/** Answers the next dialog and resolves with its text. */
+export function nextDialog(page: Page, answer: DialogAnswer = 'accept'): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const message = dialog.message();
+      void (answer === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => resolve(message));
+    });
+  });
+}
+
+/** Answers every dialog the same way and keeps their texts, in order. */
+export function answerDialogs(page: Page, answer: DialogAnswer = 'accept'): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+  });
+  return messages;
+}
+
+export type CurrentRoute = { name: string; params?: Record<string, unknown> };
+
+type TestHooks = {
+  __vemuNavigate?: (name: string, params?: object) => void;
+  __vemuRoute?: () => CurrentRoute | undefined;
+};
+
+/** Opens a signed-in route directly, for screens that have no button path yet. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as TestHooks).__vemuNavigate === 'function');
+  await page.evaluate(([route, routeParams]) => (globalThis as TestHooks).__vemuNavigate?.(route, routeParams), [
+    name,
+    params,
+  ] as const);
+}
+
+export async function currentRoute(page: Page): Promise<CurrentRoute | undefined> {
+  return page.evaluate(() => (globalThis as TestHooks).__vemuRoute?.());
+}
+
+/** Waits until the route on screen has this name (and these params, when given). */
+export async function waitForRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(
+    ([routeName, routeParams]) => {
+      const route = (globalThis as TestHooks).__vemuRoute?.();
+      if (!route || route.name !== routeName) return false;
+      return routeParams === undefined || JSON.stringify(route.params) === JSON.stringify(routeParams);
+    },
+    [name, params] as const,
+    { timeout: 15000 },
+  );
+}
+
+/** The accessible name of the selected tab of the tab bar. */
+export async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+}
