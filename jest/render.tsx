@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import App from '@/app/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pendingLink } from '@/navigation/pendingLink';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
@@ -34,6 +35,11 @@ export async function settleModals(steps = 4) {
   }
 }
 
+// On a cold cache (a fresh clone, CI) the first launch of a suite compiles much of the app
+// while it draws, which takes longer than jest's default five seconds for a test.
+const LAUNCH_TIMEOUT = 15000;
+jest.setTimeout(30000);
+
 export type RenderAppOptions = {
   /** A signed-in session: the token in the store and under `userToken`, as right after a sign-in. */
   token?: string;
@@ -47,9 +53,6 @@ export type RenderAppOptions = {
  * typefaces have loaded and the first stack shows.
  */
 export async function renderApp({ token, savedToken }: RenderAppOptions = {}) {
-  // Loaded here so suites that only draw components do not pull in the whole app.
-  const { default: App } = jest.requireActual<typeof import('@/app/App')>('@/app/App');
-
   await deviceStore.clear();
   const saved = token ?? savedToken;
   if (saved !== undefined) {
@@ -61,9 +64,12 @@ export async function renderApp({ token, savedToken }: RenderAppOptions = {}) {
   pendingLink.take();
 
   const view = render(<App />);
-  await waitFor(() => {
-    expect(view.queryByTestId('splash')).toBeNull();
-    expect(navigationRef.isReady()).toBe(true);
-  });
+  await waitFor(
+    () => {
+      expect(view.queryByTestId('splash')).toBeNull();
+      expect(navigationRef.isReady()).toBe(true);
+    },
+    { timeout: LAUNCH_TIMEOUT },
+  );
   return view;
 }
