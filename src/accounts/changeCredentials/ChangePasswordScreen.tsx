@@ -11,6 +11,7 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { followsPasswordRule, PASSWORD_HELP_LINES, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from '../shared/passwordRule';
 import { PasswordInput } from '../shared/PasswordInput';
 import { resultIsTrue } from '../shared/replies';
+import { usePasswordField } from '../shared/usePasswordField';
 import { WarningLines } from '../shared/WarningLines';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
@@ -18,11 +19,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 export function ChangePasswordScreen({ navigation, route }: Props) {
   const { oldPw } = route.params;
   const [password, setPassword] = useState('');
-  const [passwordFocused, setPasswordFocused] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordField = usePasswordField();
   const [confirmation, setConfirmation] = useState('');
-  const [confirmationFocused, setConfirmationFocused] = useState(false);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const confirmationField = usePasswordField();
   const [confirmStep, setConfirmStep] = useState(false);
   const [message, setMessage] = useState('');
 
@@ -73,11 +72,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
           value={password}
           onChangeText={onChangePassword}
           placeholder="비밀번호 입력"
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((value) => !value)}
-          focused={passwordFocused}
-          onFocus={() => setPasswordFocused(true)}
-          onBlur={() => setPasswordFocused(false)}
+          {...passwordField}
           wrapStyle={styles.field}
         />
         {confirmStep ? (
@@ -87,11 +82,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
               value={confirmation}
               onChangeText={onChangeConfirmPassword}
               placeholder="비밀번호 확인"
-              hidden={confirmationHidden}
-              onToggleHidden={() => setConfirmationHidden((value) => !value)}
-              focused={confirmationFocused}
-              onFocus={() => setConfirmationFocused(true)}
-              onBlur={() => setConfirmationFocused(false)}
+              {...confirmationField}
               wrapStyle={styles.repeat}
             />
             {messageLine}

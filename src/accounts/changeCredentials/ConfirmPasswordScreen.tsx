@@ -10,13 +10,13 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
 import { PasswordInput } from '../shared/PasswordInput';
 import { resultIsTrue } from '../shared/replies';
+import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPassword'>;
 
 export function ConfirmPasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [hidden, setHidden] = useState(true);
+  const passwordField = usePasswordField();
 
   const checkCurrentPassword = async () => {
     const token = await deviceStore.getItem(DeviceKeys.userToken);
@@ -43,11 +43,7 @@ export function ConfirmPasswordScreen({ navigation }: Props) {
           value={password}
           onChangeText={setPassword}
           placeholder="비밀번호 입력"
-          hidden={hidden}
-          onToggleHidden={() => setHidden((value) => !value)}
-          focused={focused}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...passwordField}
           wrapStyle={styles.field}
         />
         <LargeButton type="dark" text="계속" action={checkCurrentPassword} disabled={password === ''} />

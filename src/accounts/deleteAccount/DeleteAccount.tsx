@@ -11,14 +11,14 @@ import { updateUserToken, useAppDispatch } from '@/store';
 
 import { PasswordInput } from '../shared/PasswordInput';
 import { resultIsTrue } from '../shared/replies';
+import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 
 export function DeleteAccount({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
-  const [focused, setFocused] = useState(false);
-  const [hidden, setHidden] = useState(true);
+  const passwordField = usePasswordField();
   const [busy, setBusy] = useState(false);
 
   const clearUser = () => {
@@ -71,11 +71,7 @@ export function DeleteAccount({ navigation }: Props) {
           value={password}
           onChangeText={setPassword}
           placeholder="비밀번호 입력"
-          hidden={hidden}
-          onToggleHidden={() => setHidden((value) => !value)}
-          focused={focused}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...passwordField}
           wrapStyle={styles.field}
         />
         <View style={styles.spacer} />

@@ -5,6 +5,7 @@ import { ButtonSmallText, Colors, FootNoteOne, LargeButton, Spacing, calSizeHeig
 
 import { PasswordInput } from './PasswordInput';
 import { followsPasswordRule, PASSWORD_HELP_LINES, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from './passwordRule';
+import { usePasswordField } from './usePasswordField';
 import { WarningLines } from './WarningLines';
 
 type Props = {
@@ -18,10 +19,8 @@ export function NewPasswordForm({ onSubmit }: Props) {
   const [repeat, setRepeat] = useState('');
   const [repeatShown, setRepeatShown] = useState(false);
   const [message, setMessage] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [repeatHidden, setRepeatHidden] = useState(true);
-  const [passwordFocused, setPasswordFocused] = useState(false);
-  const [repeatFocused, setRepeatFocused] = useState(false);
+  const passwordField = usePasswordField();
+  const repeatField = usePasswordField();
 
   const changePassword = (text: string) => {
     setPassword(text);
@@ -54,11 +53,7 @@ export function NewPasswordForm({ onSubmit }: Props) {
           value={password}
           onChangeText={changePassword}
           placeholder="비밀번호 입력"
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-          focused={passwordFocused}
-          onFocus={() => setPasswordFocused(true)}
-          onBlur={() => setPasswordFocused(false)}
+          {...passwordField}
           wrapStyle={styles.noMargin}
         />
       </View>
@@ -70,11 +65,7 @@ export function NewPasswordForm({ onSubmit }: Props) {
             value={repeat}
             onChangeText={changeRepeat}
             placeholder="비밀번호 확인"
-            hidden={repeatHidden}
-            onToggleHidden={() => setRepeatHidden((hidden) => !hidden)}
-            focused={repeatFocused}
-            onFocus={() => setRepeatFocused(true)}
-            onBlur={() => setRepeatFocused(false)}
+            {...repeatField}
             wrapStyle={styles.noMargin}
           />
           {message !== '' ? <FootNoteOne style={[styles.message, styles.below]}>{message}</FootNoteOne> : null}

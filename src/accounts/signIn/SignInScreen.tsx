@@ -13,6 +13,7 @@ import { updateUserToken, useAppDispatch } from '@/store';
 import { PasswordInput } from '../shared/PasswordInput';
 import { resultIsTrue, tokenOf } from '../shared/replies';
 import { UnderlinedInput } from '../shared/UnderlinedInput';
+import { usePasswordField } from '../shared/usePasswordField';
 import { startSignUpData } from '../signUp/signUpData';
 
 
@@ -25,9 +26,8 @@ export function SignInScreen({ navigation }: Props) {
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPw, setLoginPw] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
-  const [pwHidden, setPwHidden] = useState(true);
   const [emailFocused, setEmailFocused] = useState(false);
-  const [pwFocused, setPwFocused] = useState(false);
+  const pwField = usePasswordField();
 
   const changeEmail = (text: string) => {
     setLoginEmail(text);
@@ -96,11 +96,7 @@ export function SignInScreen({ navigation }: Props) {
               value={loginPw}
               onChangeText={setLoginPw}
               placeholder="비밀번호 입력"
-              hidden={pwHidden}
-              onToggleHidden={() => setPwHidden((hidden) => !hidden)}
-              focused={pwFocused}
-              onFocus={() => setPwFocused(true)}
-              onBlur={() => setPwFocused(false)}
+              {...pwField}
               eyeColor={Colors.blackSub40}
               textColor={Colors.vemuGray}
               placeholderColor={Colors.whiteSub06}
