@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmVerificationEmail, sendResetVerificationEmail } from '@/api';
+import { sendResetVerificationEmail } from '@/api';
 import { BusyOverlay, Colors, CommonStyles, Header } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import { isPositiveBody, tokenOf } from '../shared/replies';
+import { useCodeConfirmation } from '../shared/useCodeConfirmation';
 import { InputEmail } from './InputEmail';
 import { RequestedContent } from './RequestedContent';
 
@@ -18,8 +19,12 @@ export function ResetPasswordScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [emailFocused, setEmailFocused] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
-  const [verificationToken, setVerificationToken] = useState<string | null>(null);
-  const [code, setCode] = useState('');
+  const { code, setCode, setVerificationToken, confirm } = useCodeConfirmation(
+    email,
+    setBusy,
+    ({ verificationToken, code: verificationCode }) =>
+      navigation.navigate('NewPassword', { email, verificationToken, verificationCode }),
+  );
 
   const sendCode = async () => {
     setBusy(true);
@@ -31,27 +36,6 @@ export function ResetPasswordScreen({ navigation }: Props) {
       return;
     }
     showAlert('이메일 전송 실패', '다시 이메일을 입력 후 진행해 주세요.', [{ text: '확인', onPress: () => setEmail('') }]);
-  };
-
-  const confirm = async () => {
-    setBusy(true);
-    const response = await confirmVerificationEmail({ email, token: verificationToken, verification_code: code });
-    setBusy(false);
-    if (response && isPositiveBody(response.data)) {
-      navigation.navigate('NewPassword', { email, verificationToken, verificationCode: code });
-      return;
-    }
-    if (!response) console.log('CONFIRM VERIFIED ERR::', 'no reply');
-    showAlert('인증 실패', '다시 시도해주세요.', [
-      {
-        text: '확인',
-        // No new code can be had here: a further try goes with no token.
-        onPress: () => {
-          setCode('');
-          setVerificationToken(null);
-        },
-      },
-    ]);
   };
 
   return (

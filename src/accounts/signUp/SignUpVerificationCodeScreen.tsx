@@ -2,23 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmVerificationEmail, sendVerificationEmail } from '@/api';
-import {
-  BusyOverlay,
-  ButtonSmallText,
-  Colors,
-  CommonStyles,
-  Header,
-  LargeButton,
-  LineButton,
-  Spacing,
-  TitleTwo,
-} from '@/design';
+import { sendVerificationEmail } from '@/api';
+import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, LineButton, Spacing, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
+import { CodeField } from '../shared/CodeField';
 import { isPositiveBody, tokenOf } from '../shared/replies';
-import { UnderlinedInput } from '../shared/UnderlinedInput';
+import { useCodeConfirmation } from '../shared/useCodeConfirmation';
 import { readSignUpData } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpVerificationCode'>;
@@ -26,10 +17,10 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpVerificationCo
 export function SignUpVerificationCodeScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(true);
   const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
   const [sendPressed, setSendPressed] = useState(false);
-  const [verificationToken, setVerificationToken] = useState<string | null>(null);
-  const [focused, setFocused] = useState(false);
+  const { code, setCode, setVerificationToken, confirm } = useCodeConfirmation(email, setBusy, () =>
+    navigation.navigate('SignUpUserName'),
+  );
 
   useEffect(() => {
     readSignUpData()
@@ -52,46 +43,13 @@ export function SignUpVerificationCodeScreen({ navigation }: Props) {
     showAlert('전송 실패', '재전송 버튼을 눌러주세요.', [{ text: '확인' }]);
   };
 
-  const confirm = async () => {
-    setBusy(true);
-    const response = await confirmVerificationEmail({ email, token: verificationToken, verification_code: code });
-    setBusy(false);
-    if (response && isPositiveBody(response.data)) {
-      navigation.navigate('SignUpUserName');
-      return;
-    }
-    if (!response) console.log('CONFIRM VERIFIED ERR::', 'no reply');
-    showAlert('인증 실패', '다시 시도해주세요.', [
-      {
-        text: '확인',
-        // The next confirmation needs a new code from "재전송".
-        onPress: () => {
-          setCode('');
-          setVerificationToken(null);
-        },
-      },
-    ]);
-  };
-
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>
       <BusyOverlay visible={busy} />
       <Header backAction={() => navigation.goBack()} />
       <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
         <TitleTwo>{'아래 전송 버튼을 눌러\n이메일로 발송된 6자리 인증코드를\n확인해 주세요.'}</TitleTwo>
-        <ButtonSmallText textColor={Colors.blackSub60} style={styles.label}>
-          인증코드
-        </ButtonSmallText>
-        <UnderlinedInput
-          testID="signup-code"
-          value={code}
-          onChangeText={setCode}
-          placeholder="6 자리 인증코드"
-          keyboardType="number-pad"
-          focused={focused}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
+        <CodeField testID="signup-code" code={code} onChangeCode={setCode} />
         <LineButton text={sendPressed ? '재전송' : '전송'} action={onPressResend} />
         <LargeButton type="dark" text="계속" action={confirm} disabled={code === ''} style={styles.button} />
       </ScrollView>
@@ -101,6 +59,5 @@ export function SignUpVerificationCodeScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },
-  label: { marginTop: Spacing.spacingXL },
   button: { marginTop: Spacing.spacingM },
 });

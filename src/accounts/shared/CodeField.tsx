@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ButtonSmallText, Colors, Spacing } from '@/design';
+
+import { UnderlinedInput } from './UnderlinedInput';
+
+type Props = {
+  code: string;
+  onChangeCode: (text: string) => void;
+  testID: string;
+};
+
+/** The labelled field of the 6-digit code from a verification mail. */
+export function CodeField({ code, onChangeCode, testID }: Props) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      <ButtonSmallText textColor={Colors.blackSub60} style={styles.label}>
+        인증코드
+      </ButtonSmallText>
+      <UnderlinedInput
+        testID={testID}
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="6 자리 인증코드"
+        keyboardType="number-pad"
+        focused={focused}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: Spacing.spacingXL },
+});
