@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonText, Colors, Spacing, calSizeHeight } from '@/design';
+import { Colors, Spacing } from '@/design';
 import {
   AccountMenuIcon,
   BlockMenuIcon,
@@ -11,6 +10,7 @@ import {
   type IconProps,
 } from '@/design/icons';
 
+import { IconRow } from '../shared/IconRow';
 import type { MenuKind } from './menuRows';
 
 type Props = {
@@ -18,8 +18,6 @@ type Props = {
   title: string;
   onPress: () => void;
 };
-
-const ICON = calSizeHeight(24);
 
 // Any kind without its own drawing shows the document one (the terms row).
 const icons: Partial<Record<MenuKind, React.ComponentType<IconProps>>> = {
@@ -31,28 +29,14 @@ const icons: Partial<Record<MenuKind, React.ComponentType<IconProps>>> = {
 
 /** One row of the account menu: its icon and title across the full width. */
 export function MenuItem({ kind, title, onPress }: Props) {
-  const Icon = icons[kind] ?? DocumentMenuIcon;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconRow
+      Icon={icons[kind] ?? DocumentMenuIcon}
+      iconColor={Colors.vemuDark}
+      text={title}
+      textColor={Colors.vemuDark}
+      gap={Spacing.spacingL}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Icon size={ICON} color={Colors.vemuDark} />
-      <ButtonText textColor={Colors.vemuDark} style={styles.title}>
-        {title}
-      </ButtonText>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Spacing.spacingL,
-  },
-  pressed: { opacity: 0.5 },
-  title: { marginLeft: Spacing.spacingL },
-});

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonText, Colors, Spacing, calSizeHeight } from '@/design';
+import { Colors, Spacing } from '@/design';
 import { DeleteIcon, IdIcon, LockIcon, type IconProps } from '@/design/icons';
+
+import { IconRow } from '../shared/IconRow';
 
 export type AccountRowType = 'id' | 'lock' | 'delete';
 
@@ -21,30 +22,16 @@ const icons: Record<AccountRowType, React.ComponentType<IconProps>> = {
 
 /** A row of the account screen: its icon and text. */
 export function MenuItem({ type, text, textColor = Colors.gray8, onPress }: Props) {
-  const Icon = icons[type];
   // The delete row draws its icon in the warning colour along with its text.
   const iconColor = type === 'delete' ? Colors.red100 : Colors.gray8;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconRow
+      Icon={icons[type]}
+      iconColor={iconColor}
+      text={text}
+      textColor={textColor}
+      gap={Spacing.spacingM}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Icon size={calSizeHeight(24)} color={iconColor} />
-      <ButtonText textColor={textColor} style={styles.text}>
-        {text}
-      </ButtonText>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: Spacing.spacingL,
-  },
-  pressed: { opacity: 0.5 },
-  text: { marginLeft: Spacing.spacingM },
-});

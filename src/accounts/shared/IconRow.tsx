@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ButtonText, Spacing, calSizeHeight } from '@/design';
+import type { IconProps } from '@/design/icons';
+
+type Props = {
+  Icon: React.ComponentType<IconProps>;
+  iconColor: string;
+  text: string;
+  textColor: string;
+  /** Between the icon and the text. */
+  gap: number;
+  onPress: () => void;
+};
+
+const ICON = calSizeHeight(24);
+
+/** A full-width pressable row of the account screens: an icon, then its text. */
+export function IconRow({ Icon, iconColor, text, textColor, gap, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Icon size={ICON} color={iconColor} />
+      <ButtonText textColor={textColor} style={{ marginLeft: gap }}>
+        {text}
+      </ButtonText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.spacingL,
+  },
+  pressed: { opacity: 0.5 },
+});
