@@ -16,26 +16,12 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
+import { fill, press, settle, signInThroughScreen, visible } from '../ui';
 
 const FLOW = 'settings';
 const PHOTO_FILE = join(__dirname, '..', '..', 'server', 'public', 'avatar-7.png');
 
 setUpFlows();
-
-// Screens below the top one stay in the page; only the one on top is visible.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function press(page: Page, name: string) {
-  await button(page, name).last().click();
-}
-
-async function fill(page: Page, testId: string, value: string) {
-  await visible(page, testId).fill(value);
-}
-
-// Dialogs and the overlay fade; a screenshot waits for them to settle.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 async function openMenu(page: Page, who: keyof typeof credentials = 'demo') {
   const token = await signIn(page, '/', who);
@@ -56,15 +42,6 @@ async function dialogShown(dialogs: string[], text: string) {
     if (waited > 10000) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-async function signInThroughScreen(page: Page, email: string, password: string) {
-  await waitForText(page, '로그인 또는 가입하기');
-  await fill(page, 'signin-email', email);
-  await press(page, '계속');
-  await fill(page, 'signin-password', password);
-  await press(page, '로그인');
-  await waitForRoute(page, 'Discovery');
 }
 
 describe('account settings', () => {
@@ -129,7 +106,9 @@ describe('account settings', () => {
     await page.getByRole('button', { name: '뒤로 가기' }).filter({ visible: true }).click();
     await waitForRoute(page, 'DrawMenu');
     await press(page, '로그아웃');
+    await waitForText(page, '로그인 또는 가입하기');
     await signInThroughScreen(page, credentials.demo.email, fresh);
+    await waitForRoute(page, 'Discovery');
     expect(dialogs).toContain('로그아웃 하시겠습니까?');
   });
 

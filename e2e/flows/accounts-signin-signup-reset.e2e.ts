@@ -11,36 +11,16 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
+import { button, fill, press, settle, toPasswordStep, visible } from '../ui';
 
 const FLOW = 'accounts';
 
 setUpFlows();
 
-// Screens below the top one stay in the page; only the one on top is visible.
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function press(page: Page, name: string) {
-  await button(page, name).last().click();
-}
-
-async function fill(page: Page, testId: string, value: string) {
-  await visible(page, testId).fill(value);
-}
-
 async function openApp(page: Page) {
   await page.goto(appUrl());
   await waitForText(page, '로그인 또는 가입하기');
 }
-
-async function toPasswordStep(page: Page, email: string) {
-  await fill(page, 'signin-email', email);
-  await press(page, '계속');
-  await visible(page, 'signin-password').waitFor();
-}
-
-// The sheets animate in; a screenshot waits for them to settle.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 describe('accounts', () => {
   it('a new user signs up through every step and lands on Discovery', async () => {

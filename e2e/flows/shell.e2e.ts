@@ -12,6 +12,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
+import { signInThroughScreen } from '../ui';
 
 const FLOW = 'shell';
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
@@ -105,10 +106,7 @@ describe('links', () => {
     await waitForText(page, SIGN_IN_TITLE);
     expect(await currentRoute(page)).toEqual({ name: 'SignIn' });
 
-    await page.getByTestId('signin-email').fill(credentials.demo.email);
-    await page.getByText('계속', { exact: true }).click();
-    await page.getByTestId('signin-password').fill(credentials.demo.password);
-    await page.getByText('로그인', { exact: true }).click();
+    await signInThroughScreen(page, credentials.demo.email, credentials.demo.password);
 
     await waitForRoute(page, 'OrderDetail', { orderUid: '5' });
     await screenshot(page, FLOW, '4-after-sign-in');
