@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { API } from '@/api';
+import type { OrderData } from '@/api/types';
 
 import { startServer, type LoggedRequest, type RunningServer } from '../server';
 import type { Fault } from '../server/faults';
@@ -82,6 +83,18 @@ export function samplePhotoUri(name = 'profile.jpg'): string {
   copyFileSync(join(__dirname, '..', 'server', 'public', 'avatar-3.png'), path);
   return pathToFileURL(path).href;
 }
+
+/** Who orders and where the bottles are picked up; a suite adds the product, count and prices. */
+export const sampleOrderer: Omit<OrderData, 'product_id' | 'title' | 'qty' | 'unit_price' | 'total_price'> = {
+  orderer_name: '김와인',
+  orderer_phone: '010-1234-5678',
+  orderer_email: 'demo@vemu.app',
+  memo: '-',
+  orderer_address: '주소',
+  receipt_date: '2027-01-05',
+  receipt_time: '18:30',
+  receipt_place: '베무 와인샵 성수점',
+};
 
 export type RawReply = { status: number; data: unknown };
 

@@ -1,10 +1,42 @@
-// Helpers for suites that drive the signed-in account screens of the real app.
+// Helpers for suites that drive the account screens of the real app.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, TouchableWithoutFeedback, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
+import type { LocalServer } from './localServer';
 import { renderApp } from './render';
+
+export type AlertSpy = jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
+
+/**
+ * For each test of the suite: system alerts go to a spy instead of showing, the app's console
+ * lines are kept quiet, and every spy of the test is restored after it. `spy()` is the test's
+ * alert spy; `answer` presses a button of the last alert, as the user would.
+ */
+export function spyOnAlertsOfEachTest() {
+  let spy: AlertSpy | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const current = () => {
+    if (!spy) throw new Error('alerts are spied on only inside tests');
+    return spy;
+  };
+  return {
+    spy: current,
+    answer(text: string) {
+      const buttons: AlertButton[] = current().mock.calls.at(-1)?.[2] ?? [];
+      const chosen = buttons.find((each) => each.text === text);
+      if (!chosen) throw new Error(`no alert button "${text}"`);
+      act(() => chosen.onPress?.());
+    },
+  };
+}
+
+export const button = (name: string) => screen.getByRole('button', { name });
 
 type AlertCall = { title: string; message?: string; buttons: AlertButton[] };
 
@@ -69,6 +101,25 @@ export async function openMenu(token: string) {
 export async function openFromMenu(token: string, row: string) {
   await openMenu(token);
   fireEvent.press(screen.getByText(row));
+}
+
+/**
+ * Signs in as a seeded user, opens the account screen through the menu, then its `row`, waits
+ * for the screen's `title` and empties the server's request log. Answers the session token.
+ */
+export async function openAccountRow(
+  server: LocalServer,
+  row: string,
+  title: string,
+  who: keyof LocalServer['credentials'] = 'demo',
+): Promise<string> {
+  const { email, password } = server.credentials[who];
+  const token = await server.signIn(email, password);
+  await openFromMenu(token, '나의 계정');
+  fireEvent.press(await screen.findByText(row));
+  await screen.findByText(title);
+  await server.clearRequests();
+  return token;
 }
 
 export async function pressBack() {

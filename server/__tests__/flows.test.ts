@@ -17,7 +17,7 @@ import {
 } from '@/api';
 import type { OrderData, WineTastingNote, WineTastingNoteInput } from '@/api/types';
 
-import { useLocalServer } from '../../jest/localServer';
+import { sampleOrderer, useLocalServer } from '../../jest/localServer';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -83,14 +83,7 @@ describe('from a scanned bottle to a tasting note', () => {
 describe('from an order to its payment', () => {
   const order = (qty: string): OrderData => ({
     product_id: 3,
-    orderer_name: '김와인',
-    orderer_phone: '010-1234-5678',
-    orderer_email: 'demo@vemu.app',
-    memo: '-',
-    orderer_address: '주소',
-    receipt_date: '2027-01-05',
-    receipt_time: '18:30',
-    receipt_place: '베무 와인샵 성수점',
+    ...sampleOrderer,
     title: '하이랜드 오크 12년 700ml',
     qty,
     unit_price: 85000,

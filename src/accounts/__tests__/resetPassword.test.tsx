@@ -1,37 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 
 import { useLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
+import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useLocalServer();
 
 const NEW_PASSWORD = 'Fresh5678!';
 
-let alertSpy: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const button = (name: string) => screen.getByRole('button', { name });
+const alerts = spyOnAlertsOfEachTest();
 const email = () => server.credentials.demo.email;
 
-function answerAlert(text: string) {
-  const buttons: AlertButton[] = alertSpy.mock.calls.at(-1)?.[2] ?? [];
-  const chosen = buttons.find((each) => each.text === text);
-  if (!chosen) throw new Error(`no alert button "${text}"`);
-  act(() => chosen.onPress?.());
-}
-
 async function alerted(title: string, message: string) {
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith(title, message, expect.any(Array)));
+  await waitFor(() => expect(alerts.spy()).toHaveBeenLastCalledWith(title, message, expect.any(Array)));
 }
 
 const notBusy = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
@@ -67,7 +51,7 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '000000');
     fireEvent.press(button('계속'));
     await alerted('인증 실패', '다시 시도해주세요.');
-    answerAlert('확인');
+    alerts.answer('확인');
     expect(screen.getByTestId('reset-code')).toHaveDisplayValue('');
 
     // The right code on the same step now goes without a token, and is refused again.
@@ -75,7 +59,7 @@ describe('password reset', () => {
     fireEvent.press(button('계속'));
     await waitFor(async () => expect(await confirmBodies()).toHaveLength(2));
     await alerted('인증 실패', '다시 시도해주세요.');
-    answerAlert('확인');
+    alerts.answer('확인');
     const [first, second] = await confirmBodies();
     expect(first).toMatchObject({ email: email(), token: expect.any(String), verification_code: '000000' });
     expect(second).toMatchObject({ token: null });
@@ -95,7 +79,7 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('new-password-repeat'), NEW_PASSWORD);
     fireEvent.press(button('계속'));
     await alerted('비밀번호 변경에 성공했습니다.', '다시 로그인해 주세요.');
-    answerAlert('확인');
+    alerts.answer('확인');
 
     // Not signed in: back on sign-in, as it was left.
     expect(await screen.findByTestId('signin-password')).toHaveDisplayValue('typed-before');
@@ -120,7 +104,7 @@ describe('password reset', () => {
     await alerted('이메일 전송 실패', '다시 이메일을 입력 후 진행해 주세요.');
     await notBusy();
     expect(screen.getByTestId('reset-email')).toHaveDisplayValue('nobody@vemu.test');
-    answerAlert('확인');
+    alerts.answer('확인');
     expect(screen.getByTestId('reset-email')).toHaveDisplayValue('');
     expect(screen.queryByTestId('reset-code')).toBeNull();
   });
@@ -157,7 +141,7 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('new-password-repeat'), NEW_PASSWORD);
     fireEvent.press(button('계속'));
     await alerted('비밀번호 변경에 실패했습니다.', '다시 시도해 주세요.');
-    answerAlert('확인');
+    alerts.answer('확인');
     expect(screen.getByTestId('new-password')).toHaveDisplayValue(NEW_PASSWORD);
     expect(screen.getByTestId('new-password-repeat')).toHaveDisplayValue(NEW_PASSWORD);
     fireEvent.press(button('계속'));

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
@@ -8,6 +7,7 @@ import { store } from '@/store';
 
 import { useLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
+import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw, setPendingLoginPw } from '../signUp/pendingLoginPw';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -15,16 +15,7 @@ const server = useLocalServer();
 
 const RECORD = { loginEmail: 'late@vemu.test', birth: '1990-02-03' };
 
-let alertSpy: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const button = (name: string) => screen.getByRole('button', { name });
+const alerts = spyOnAlertsOfEachTest();
 const row = (code: string) => screen.getByTestId(`terms-${code}`);
 const isChecked = (code: string) => row(code).props.accessibilityState?.checked === true;
 
@@ -52,13 +43,6 @@ async function openGender() {
   fireEvent.press(await screen.findByTestId('terms-all'));
   fireEvent.press(button('다음'));
   await screen.findByText('성별', undefined, { timeout: 3000 });
-}
-
-function answerAlert(text: string) {
-  const buttons: AlertButton[] = alertSpy.mock.calls.at(-1)?.[2] ?? [];
-  const chosen = buttons.find((each) => each.text === text);
-  if (!chosen) throw new Error(`no alert button "${text}"`);
-  act(() => chosen.onPress?.());
 }
 
 describe('username step', () => {
@@ -188,8 +172,8 @@ describe('gender step', () => {
     await server.fault({ path: '/users/signup', kind: '500' });
     fireEvent.press(screen.getByRole('radio', { name: '여성' }));
     fireEvent.press(button('계속'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
-    answerAlert('확인');
+    await waitFor(() => expect(alerts.spy()).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
+    alerts.answer('확인');
     expect(await screen.findByText('로그인 또는 가입하기')).toBeTruthy();
     expect(await deviceStore.getItem(DeviceKeys.signUpData)).toBeNull();
     expect(getPendingLoginPw()).toBe('');
@@ -201,7 +185,7 @@ describe('gender step', () => {
     await server.fault({ path: '/users/signup', kind: 'malformed', body: '{"token":""}' });
     fireEvent.press(screen.getByRole('radio', { name: '남성' }));
     fireEvent.press(button('계속'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
+    await waitFor(() => expect(alerts.spy()).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
     expect(store.getState().userReducer.token).toBeNull();
   });
 
@@ -211,7 +195,7 @@ describe('gender step', () => {
     await server.clearRequests();
     fireEvent.press(screen.getByRole('radio', { name: '남성' }));
     fireEvent.press(button('계속'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
+    await waitFor(() => expect(alerts.spy()).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
     expect((await server.requests()).filter((request) => request.path === '/users/signup')).toHaveLength(0);
     expect(await deviceStore.getItem(DeviceKeys.signUpData)).toBeNull();
   });

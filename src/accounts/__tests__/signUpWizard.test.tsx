@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { store } from '@/store';
 
 import { useLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
+import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw } from '../signUp/pendingLoginPw';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../__fixtures__/FakeDatePicker'));
@@ -16,24 +16,7 @@ const server = useLocalServer();
 const EMAIL = 'new.member@vemu.test';
 const PASSWORD = 'Vemu5678!';
 
-let alertSpy: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
-
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const button = (name: string) => screen.getByRole('button', { name });
-
-/** Answers the last alert with the button of this text, as the user would. */
-function answerAlert(text: string) {
-  const buttons: AlertButton[] = alertSpy.mock.calls.at(-1)?.[2] ?? [];
-  const chosen = buttons.find((each) => each.text === text);
-  if (!chosen) throw new Error(`no alert button "${text}"`);
-  act(() => chosen.onPress?.());
-}
+const alerts = spyOnAlertsOfEachTest();
 
 it('signs a new user up through every step and lands on the home tabs', async () => {
   const writes = jest.spyOn(deviceStore, 'setItem');
@@ -61,16 +44,16 @@ it('signs a new user up through every step and lands on the home tabs', async ()
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   fireEvent.changeText(codeField, '123456');
   fireEvent.press(button('계속'));
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('인증 실패', '다시 시도해주세요.', expect.any(Array)));
-  answerAlert('확인');
+  await waitFor(() => expect(alerts.spy()).toHaveBeenLastCalledWith('인증 실패', '다시 시도해주세요.', expect.any(Array)));
+  alerts.answer('확인');
   expect(screen.getByTestId('signup-code')).toHaveDisplayValue('');
 
   // Each send replaces the held token: only the last mail's token and code are accepted.
   fireEvent.press(button('전송'));
-  await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('인증 메일이 전송 됐습니다.', '', [{ text: '확인' }]));
+  await waitFor(() => expect(alerts.spy()).toHaveBeenLastCalledWith('인증 메일이 전송 됐습니다.', '', [{ text: '확인' }]));
   await waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
   fireEvent.press(button('재전송'));
-  await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(3));
+  await waitFor(() => expect(alerts.spy()).toHaveBeenCalledTimes(3));
   const code = await server.mailCode(EMAIL);
   fireEvent.changeText(screen.getByTestId('signup-code'), code ?? '');
   fireEvent.press(button('계속'));

@@ -2,7 +2,7 @@
 import * as api from '@/api';
 import type { OrderData, TastingNoteInput } from '@/api/types';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { sampleOrderer, useLocalServer } from '../../../jest/localServer';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -26,14 +26,7 @@ const wineNote: TastingNoteInput = {
 
 const order: OrderData = {
   product_id: 1,
-  orderer_name: '김와인',
-  orderer_phone: '010-1234-5678',
-  orderer_email: 'demo@vemu.app',
-  memo: '-',
-  orderer_address: '주소',
-  receipt_date: '2027-01-05',
-  receipt_time: '18:30',
-  receipt_place: '베무 와인샵 성수점',
+  ...sampleOrderer,
   title: '샤토 뤼미에르 보르도 2018',
   qty: '2',
   unit_price: 69000,

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
 import { useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -29,14 +29,7 @@ function routeNames() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
-async function openConfirmPassword() {
-  const token = await server.signIn();
-  await openFromMenu(token, '나의 계정');
-  fireEvent.press(await screen.findByText('비밀번호 변경'));
-  await screen.findByText('현재 비밀번호를 입력해 주세요.');
-  await server.clearRequests();
-  return token;
-}
+const openConfirmPassword = () => openAccountRow(server, '비밀번호 변경', '현재 비밀번호를 입력해 주세요.');
 
 async function reachChangePassword() {
   const token = await openConfirmPassword();

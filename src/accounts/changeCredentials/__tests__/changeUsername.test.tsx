@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@/api';
 
 import { useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -17,14 +17,7 @@ const FAILED = '이름 변경에 실패했습니다.';
 
 const alerts = recordAlertsOfEachTest();
 
-async function openChangeUsername() {
-  const token = await server.signIn();
-  await openFromMenu(token, '나의 계정');
-  fireEvent.press(await screen.findByText('유저 네임 변경'));
-  await screen.findByText('사용할 이름을 입력해 주세요.');
-  await server.clearRequests();
-  return token;
-}
+const openChangeUsername = () => openAccountRow(server, '유저 네임 변경', '사용할 이름을 입력해 주세요.');
 
 function typeName(name: string) {
   fireEvent.changeText(screen.getByTestId('change-username'), name);

@@ -5,7 +5,7 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
 import { useLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
 const server = useLocalServer();
@@ -22,15 +22,8 @@ const deleteButton = () => screen.getByRole('button', { name: '회원 탈퇴' })
 // The account screen below keeps its own overlay; this screen's is the last one drawn.
 const overlayUp = (): boolean => screen.UNSAFE_getAllByType(BusyOverlay).at(-1)?.props.visible;
 
-async function openDeleteAccount() {
-  const { email, password } = server.credentials.leaving;
-  const token = await server.signIn(email, password);
-  await openFromMenu(token, '나의 계정');
-  fireEvent.press(await screen.findByText('회원 탈퇴'));
-  await screen.findByText('회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요.');
-  await server.clearRequests();
-  return token;
-}
+const openDeleteAccount = () =>
+  openAccountRow(server, '회원 탈퇴', '회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요.', 'leaving');
 
 function typePassword(text: string) {
   fireEvent.changeText(screen.getByTestId('delete-password'), text);
