@@ -135,10 +135,9 @@ export function call(
  * Starts the stand-in server for this suite (free port, test mode), points `API` at it
  * (socket addresses built from `baseUrl` of `@/settings` still need pointing at `url`),
  * reseeds it before every test and closes it after the suite. Call it once at the top of a
- * test file; it is no React hook, so the hooks lint rule needs
- * `// eslint-disable-next-line react-hooks/rules-of-hooks` on that line.
+ * test file.
  */
-export function useLocalServer(): LocalServer {
+export function setupLocalServer(): LocalServer {
   let server: RunningServer | undefined;
   let saved: { baseURL?: string; adapter: typeof API.defaults.adapter; FormData: FormDataClass } | undefined;
   let interceptor: number | undefined;

@@ -24,11 +24,10 @@ import {
 } from '@/api';
 import type { SignUpRequest } from '@/api/types';
 
-import { call, useLocalServer } from '../../jest/localServer';
+import { call, setupLocalServer } from '../../jest/localServer';
 import { startServer } from '../index';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 const { demo, leaving } = server.credentials;
 
 

@@ -7,10 +7,9 @@ import { io, type Socket } from 'socket.io-client';
 import { enterChatRoom, generateChatRoom, getChatRoomList, getIsExistedRoom, leaveChatRoom } from '@/api';
 import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
 
-import { useLocalServer } from '../../jest/localServer';
+import { setupLocalServer } from '../../jest/localServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 const { demo, other } = server.credentials;
 
 const sockets: Socket[] = [];

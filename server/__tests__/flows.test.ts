@@ -17,10 +17,9 @@ import {
 } from '@/api';
 import type { OrderData, WineTastingNote, WineTastingNoteInput } from '@/api/types';
 
-import { sampleOrderer, useLocalServer } from '../../jest/localServer';
+import { sampleOrderer, setupLocalServer } from '../../jest/localServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const queryOf = (qrText: string) => '/qr/scan?' + qrText.split('/?')[1];
 

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const NEW_PASSWORD = 'Fresh5678!';
 

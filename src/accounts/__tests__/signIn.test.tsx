@@ -5,7 +5,7 @@ import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { pushProjectId } from '@/settings';
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 
 type Permission = { status: 'granted' | 'denied' | 'undetermined' };
@@ -38,8 +38,7 @@ const notices = jest.requireMock<{
   getExpoPushTokenAsync: jest.Mock<Promise<{ data: string }>, [{ projectId: string }]>;
 }>('expo-notifications');
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const DEVICE_PUSH_TOKEN = 'ExponentPushToken[test-device-1]';
 

@@ -5,13 +5,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw, setPendingLoginPw } from '../signUp/pendingLoginPw';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const RECORD = { loginEmail: 'late@vemu.test', birth: '1990-02-03' };
 

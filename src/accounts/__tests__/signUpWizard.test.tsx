@@ -3,15 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw } from '../signUp/pendingLoginPw';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../__fixtures__/FakeDatePicker'));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const EMAIL = 'new.member@vemu.test';
 const PASSWORD = 'Vemu5678!';

@@ -5,10 +5,9 @@ import type { AddressInfo } from 'node:net';
 import { API, getIsExistedRoom, getPolicyList, getQRinfo, getWineDetail } from '@/api';
 import { store, updateServerStatus } from '@/store';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const serverStatus = () => store.getState().serverReducer;
 

@@ -6,10 +6,9 @@ import { Text, View } from 'react-native';
 import { API, buildProfileImageForm, getPolicyList, getUserInfo, uploadUserProfile } from '@/api';
 import type { PolicySummary } from '@/api/types';
 
-import { samplePhotoUri, useLocalServer } from '../../../jest/localServer';
+import { samplePhotoUri, setupLocalServer } from '../../../jest/localServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 function PolicyTitles() {
   const [rows, setRows] = useState<PolicySummary[]>([]);

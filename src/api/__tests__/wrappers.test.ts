@@ -2,10 +2,9 @@
 import * as api from '@/api';
 import type { OrderData, TastingNoteInput } from '@/api/types';
 
-import { sampleOrderer, useLocalServer } from '../../../jest/localServer';
+import { sampleOrderer, setupLocalServer } from '../../../jest/localServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 // Ids with a slash and a blank show that a path value goes out as one encoded segment.
 const ODD_ID = '7/ 8';

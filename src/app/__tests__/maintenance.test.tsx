@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const MAINTENANCE = '서버 점검으로 인해 앱 사용이 불가능합니다.\n앱 종료 후 다시 이용해 주세요.';
 

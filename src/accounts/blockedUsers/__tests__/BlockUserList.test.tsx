@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useLocalServer } from '../../../../jest/localServer';
+import { setupLocalServer } from '../../../../jest/localServer';
 import { openFromMenu, pressBackdrop } from '../../../../jest/settingsScreens';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const LIST = '/management/block/user/list';
 const RELEASE = '/management/release/user';

@@ -5,11 +5,10 @@ import * as SecureStore from 'expo-secure-store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../../jest/localServer';
+import { setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const CONFIRM = '/users/info/check/password';
 const CHANGE = '/users/info/change/password';

@@ -4,11 +4,10 @@ import { BusyOverlay } from '@/design';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../../jest/localServer';
+import { setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const LEAVE = '/users/setting/leave';
 const QUESTION = '정말 탈퇴하시겠어요?';

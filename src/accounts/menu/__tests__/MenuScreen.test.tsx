@@ -4,11 +4,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
-import { useLocalServer } from '../../../../jest/localServer';
+import { setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const QUESTION = '로그아웃 하시겠습니까?';
 

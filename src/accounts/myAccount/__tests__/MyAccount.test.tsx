@@ -3,15 +3,14 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { BusyOverlay } from '@/design';
 
-import { samplePhotoUri, useLocalServer } from '../../../../jest/localServer';
+import { samplePhotoUri, setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 
 jest.mock('expo-image-picker', () => ({ __esModule: true, launchImageLibraryAsync: jest.fn() }));
 
 const picker = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const UPLOAD = '/users/info/change/profileImage';
 const SUCCESS = '프로필 이미지 업로드 성공했습니다.';

@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { businessInfo } from '@/settings';
 
-import { useLocalServer } from '../../../../jest/localServer';
+import { setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openFromMenu, pressBack } from '../../../../jest/settingsScreens';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite helper, not a React hook
-const server = useLocalServer();
+const server = setupLocalServer();
 
 const POLICY_TITLES = ['서비스 이용약관 (필수)', '개인정보 처리방침 (필수)', '마케팅 정보 수신 동의 (선택)'];
 
