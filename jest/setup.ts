@@ -26,7 +26,24 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// A declined prompt, the one answer the app does not log, so launches stay quiet.
 jest.mock('expo-tracking-transparency', () => ({
   __esModule: true,
-  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'unavailable', granted: false })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+}));
+
+// No notice service under jest; the real module only warns that Expo Go has none. A suite
+// that taps notices or grants the permission mocks the module itself, and its mock wins.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { MAX: 7 },
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setBadgeCountAsync: jest.fn(async () => true),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    throw new Error('no push service under jest');
+  }),
 }));
