@@ -32,18 +32,12 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
 
-// No notice service under jest; the real module only warns that Expo Go has none. A suite
-// that taps notices or grants the permission mocks the module itself, and its mock wins.
+// What every launch touches of the notice service, which jest lacks (the real module only
+// warns that Expo Go has none). Suites that tap notices or ask for the push permission
+// mock the module themselves, and their mock wins.
 jest.mock('expo-notifications', () => ({
   __esModule: true,
-  AndroidImportance: { MAX: 7 },
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setBadgeCountAsync: jest.fn(async () => true),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
-  getExpoPushTokenAsync: jest.fn(async () => {
-    throw new Error('no push service under jest');
-  }),
 }));
