@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.spacingM,
   },
   user: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  photo: { width: PHOTO, height: PHOTO, borderRadius: 18 },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   name: { flexShrink: 1, marginLeft: calSizeHeight(10), color: Colors.vemuDark },
   release: {
     backgroundColor: Colors.vemuDark,

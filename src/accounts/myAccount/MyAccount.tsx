@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   photo: {
     width: PHOTO,
     height: PHOTO,
-    borderRadius: 66,
+    // Half the scaled side, so the photo stays a circle on every window.
+    borderRadius: PHOTO / 2,
   },
   photoButton: {
     marginTop: calSizeHeight(10),

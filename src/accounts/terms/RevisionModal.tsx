@@ -16,6 +16,7 @@ type Props = {
 
 /** One earlier revision of a policy, over the page. */
 export function RevisionModal({ visible, revision, closeModal }: Props) {
+  // The card reaches the top of the window but keeps its close drawing out of the status bar.
   const insets = useSafeAreaInsets();
 
   return (

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { calSizeHeight } from '@/design';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { openFromMenu, pressBackdrop } from '../../../../jest/settingsScreens';
@@ -37,6 +40,12 @@ describe('the blocked-user list', () => {
     await waitFor(() => expect(shownNames()).toEqual(['peat_monster', 'rude_guest']));
     expect(screen.getByTestId('blocked-user-photo').props.source).toEqual({ uri: `${server.url}/images/avatar-6.png` });
     expect(screen.getAllByTestId('blocked-user-photo-default')).toHaveLength(1);
+    const side = calSizeHeight(36);
+    expect(StyleSheet.flatten(screen.getByTestId('blocked-user-photo').props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+    });
     const [read] = await server.requests();
     expect(read.path).toBe(LIST);
     expect(read.headers.authorization).toBe('Bearer ' + token);
@@ -99,9 +108,9 @@ describe('lifting a block', () => {
   });
 
   it.each([
-    ['the request fails', { kind: '500' as const }],
-    ['the reply is empty', { kind: 'malformed' as const, body: '' }],
-  ])('keeps the dialog open and the list unchanged when %s, and logs no token', async (_name, fault) => {
+    ['the request fails', { kind: '500' as const }, ['RELEASE USER BLOCK ERR::', 'no reply']],
+    ['the reply is empty', { kind: 'malformed' as const, body: '' }, null],
+  ])('keeps the dialog open and the list unchanged when %s, and logs no token', async (_name, fault, logLine) => {
     const token = await openBlockedUsers();
     await screen.findByText('rude_guest');
     await server.fault({ path: RELEASE, ...fault, times: 1 });
@@ -111,6 +120,7 @@ describe('lifting a block', () => {
     await waitFor(async () => expect(await paths()).toEqual([LIST, RELEASE]));
     expect(screen.getByTestId('release-warning')).toBeTruthy();
     expect(shownNames()).toEqual(['peat_monster', 'rude_guest']);
+    expect(log.mock.calls).toEqual(logLine ? [logLine] : []);
     expect(JSON.stringify(log.mock.calls)).not.toContain(token);
     log.mockRestore();
 

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { StyleSheet } from 'react-native';
 
-import { BusyOverlay } from '@/design';
+import { BusyOverlay, calSizeHeight } from '@/design';
+import { deviceStore } from '@/platform/deviceStore';
 
 import { samplePhotoUri, setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
@@ -60,6 +62,17 @@ describe('the account screen', () => {
     expect(read.headers.authorization).toBe('Bearer ' + token);
     expect(screen.queryByText('wine_lover')).toBeNull();
     expect(screen.queryByText('demo@vemu.app')).toBeNull();
+  });
+
+  it('draws the photo as a circle 132 units across', async () => {
+    await openAccount();
+    await waitFor(() => expect(photoAddress()).toBeDefined());
+    const side = calSizeHeight(132);
+    expect(StyleSheet.flatten(screen.getByTestId('profile-photo').props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+    });
   });
 
   it.each([
@@ -154,18 +167,36 @@ describe('the photo change', () => {
   });
 
   it.each([
-    ['a failed upload', { kind: '500' as const }],
-    ['an empty reply', { kind: 'malformed' as const, body: '' }],
-  ])('after %s clears the overlay, shows the failure alert and keeps the photo', async (_name, fault) => {
+    ['a failed upload', { kind: '500' as const }, ['UPLOAD ERR::', 'no reply']],
+    ['an empty reply', { kind: 'malformed' as const, body: '' }, null],
+  ])('after %s clears the overlay, shows the failure alert and keeps the photo', async (_name, fault, logLine) => {
     pickerAnswers(samplePhotoUri('new.png'));
-    await openAccount();
+    const token = await openAccount();
     await waitFor(() => expect(photoAddress()).toBe(`${server.url}/images/avatar-1.png`));
     await server.fault({ path: UPLOAD, ...fault });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('프로필 사진 추가'));
     await waitFor(() => expect(alerts.titles()).toEqual([FAILURE]));
     expect(alerts.calls()[0].message).toBe('다시 시도 해주세요.');
     await waitFor(() => expect(overlayUp()).toBe(false));
     expect(photoAddress()).toBe(`${server.url}/images/avatar-1.png`);
     expect(await userInfoReads()).toBe(1);
+    expect(log.mock.calls).toEqual(logLine ? [logLine] : []);
+    expect(JSON.stringify(log.mock.calls)).not.toContain(token);
+    log.mockRestore();
+  });
+
+  it('clears the overlay, logs and shows the failure alert when the token cannot be read', async () => {
+    pickerAnswers(samplePhotoUri('new.png'));
+    await openAccount();
+    const read = jest.spyOn(deviceStore, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('프로필 사진 추가'));
+    await waitFor(() => expect(alerts.titles()).toEqual([FAILURE]));
+    expect(overlayUp()).toBe(false);
+    expect(log).toHaveBeenCalledWith('UPLOAD PROFILE ERR::', 'store locked');
+    expect(await uploads()).toEqual([]);
+    read.mockRestore();
+    log.mockRestore();
   });
 });
