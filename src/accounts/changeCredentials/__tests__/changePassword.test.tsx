@@ -49,16 +49,17 @@ describe('the current password', () => {
   });
 
   it.each([
-    ['a wrong password', undefined],
-    ['a failed request', { path: CONFIRM, kind: '500' as const }],
-    ['an empty reply', { path: CONFIRM, kind: 'malformed' as const, body: '' }],
-  ])('after %s shows the alert, empties the field and stays', async (_name, fault) => {
+    ['a wrong password', undefined, null],
+    ['a failed request', { path: CONFIRM, kind: '500' as const }, ['CHECK CURRENT PW ERR::', 'no reply']],
+    ['an empty reply', { path: CONFIRM, kind: 'malformed' as const, body: '' }, null],
+  ])('after %s shows the alert, empties the field and stays', async (_name, fault, logLine) => {
     if (fault) await server.fault(fault);
     const token = await openConfirmPassword();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByTestId('current-password'), 'Wrong1234!');
     fireEvent.press(continueButton());
     await alerts.press(WRONG, '확인');
+    expect(log.mock.calls).toEqual(logLine ? [logLine] : []);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(new RegExp(`Wrong1234!|${token}`));
     log.mockRestore();
     expect(alerts.calls()[0].message).toBe('다시 시도해 주세요.');
@@ -145,16 +146,19 @@ describe('the new password', () => {
   });
 
   it.each([
-    ['the server refuses', { kind: 'malformed' as const, body: '{"result":false}' }],
-    ['the request fails', { kind: '500' as const }],
-  ])('shows the failure alert when %s, and "확인" returns to the account screen', async (_name, fault) => {
+    ['the server refuses', { kind: 'malformed' as const, body: '{"result":false}' }, null],
+    ['the request fails', { kind: '500' as const }, ['CHANGE USER PASSWORD ERR::', 'no reply']],
+  ])('shows the failure alert when %s, and "확인" returns to the account screen', async (_name, fault, logLine) => {
     await reachChangePassword();
     await server.fault({ path: CHANGE, ...fault });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByTestId('new-password'), NEW_PW);
     fireEvent.press(continueButton());
     fireEvent.changeText(screen.getByTestId('new-password-repeat'), NEW_PW);
     fireEvent.press(continueButton());
     await alerts.press(FAILED, '확인');
+    expect(log.mock.calls).toEqual(logLine ? [logLine] : []);
+    log.mockRestore();
     expect(alerts.calls()[0].message).toBe('다시 시도해 주세요.');
     await waitFor(() => expect(currentRoute()?.name).toBe('MyAccount'));
     await expect(server.signIn(server.credentials.demo.email, server.credentials.demo.password)).resolves.toEqual(

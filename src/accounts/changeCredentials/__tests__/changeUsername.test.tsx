@@ -98,9 +98,12 @@ describe('the username change', () => {
   ])('shows the failure alert and keeps the typed name when %s fails', async (_name, path, paths) => {
     await server.fault({ path, kind: '500' });
     await openChangeUsername();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     typeName('free_name_9');
     fireEvent.press(continueButton());
     await alerts.press(FAILED, '확인');
+    expect(log.mock.calls).toEqual([['CHANGE USER NAME ERR:::', 'no reply']]);
+    log.mockRestore();
     expect(alerts.calls()[0].message).toBe('다시 시도해 주세요.');
     expect((await sent()).map((request) => request.path)).toEqual(paths);
     expect(currentRoute()?.name).toBe('ChangeUsername');

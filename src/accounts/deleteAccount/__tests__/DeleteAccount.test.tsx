@@ -54,10 +54,10 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['a wrong password', 'Wrong1234!', undefined],
-    ['a failed request', 'Leave1234!', { kind: '500' as const }],
-    ['an empty reply', 'Leave1234!', { kind: 'malformed' as const, body: '' }],
-  ])('after %s shows the failure alert, returns to the account screen and changes nothing', async (_name, pw, fault) => {
+    ['a wrong password', 'Wrong1234!', undefined, null],
+    ['a failed request', 'Leave1234!', { kind: '500' as const }, ['DELETE USER ERR:', 'no reply']],
+    ['an empty reply', 'Leave1234!', { kind: 'malformed' as const, body: '' }, null],
+  ])('after %s shows the failure alert, returns to the account screen and changes nothing', async (_name, pw, fault, logLine) => {
     if (fault) await server.fault({ path: LEAVE, ...fault });
     const token = await openDeleteAccount();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -71,6 +71,7 @@ describe('account deletion', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('MyAccount'));
     expect(store.getState().userReducer.token).toBe(token);
     expect(await deviceStore.getItem(DeviceKeys.userToken)).toBe(token);
+    expect(log.mock.calls).toEqual(logLine ? [logLine] : []);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(new RegExp(`${pw}|${token}`));
     log.mockRestore();
   });
