@@ -100,6 +100,23 @@ describe('sign-in', () => {
     await registrationSettled();
   });
 
+  it('dispatches the token before it starts the device write', async () => {
+    const write = deviceStore.setItem.bind(deviceStore);
+    const heldAtWrite: (string | null)[] = [];
+    const spy = jest.spyOn(deviceStore, 'setItem').mockImplementation((key, value) => {
+      if (key === DeviceKeys.userToken) heldAtWrite.push(store.getState().userReducer.token);
+      return write(key, value);
+    });
+    try {
+      await signInAsDemo();
+      await registrationSettled();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(heldAtWrite).toEqual([store.getState().userReducer.token]);
+    expect(heldAtWrite[0]).toEqual(expect.any(String));
+  });
+
   it('a wrong password shows the alert and keeps both fields', async () => {
     await renderApp();
     await reachPasswordStep();

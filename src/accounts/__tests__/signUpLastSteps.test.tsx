@@ -199,6 +199,32 @@ describe('gender step', () => {
     expect(await deviceStore.getItem(DeviceKeys.signUpData)).toBeNull();
   });
 
+  it('a returned token is written to the device before it is dispatched', async () => {
+    await openGender();
+    const write = deviceStore.setItem.bind(deviceStore);
+    const heldAtWrite: (string | null)[] = [];
+    jest.spyOn(deviceStore, 'setItem').mockImplementation((key, value) => {
+      if (key === DeviceKeys.userToken) heldAtWrite.push(store.getState().userReducer.token);
+      return write(key, value);
+    });
+    fireEvent.press(screen.getByRole('radio', { name: '남성' }));
+    fireEvent.press(button('계속'));
+    await screen.findAllByRole('tab', undefined, { timeout: 3000 });
+    const token = store.getState().userReducer.token;
+    expect(token).toEqual(expect.any(String));
+    expect(heldAtWrite).toEqual([null]);
+    expect(await deviceStore.getItem(DeviceKeys.userToken)).toBe(token);
+  });
+
+  it('a sign-up without reply is logged with its tag', async () => {
+    await openGender();
+    await server.fault({ path: '/users/signup', kind: '500' });
+    fireEvent.press(screen.getByRole('radio', { name: '남성' }));
+    fireEvent.press(button('계속'));
+    await waitFor(() => expect(alerts.spy()).toHaveBeenCalledWith('회원 가입 에러', '다시 시도해 주세요.', expect.any(Array)));
+    expect(console.log).toHaveBeenCalledWith('signuperr::', 'no reply');
+  });
+
   it('further presses while the sign-up runs send nothing more', async () => {
     await openGender();
     await server.fault({ path: '/users/signup', kind: 'delay', ms: 300 });

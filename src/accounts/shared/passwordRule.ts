@@ -17,8 +17,6 @@ export function followsPasswordRule(text: string): boolean {
   );
 }
 
-export const PasswordRule = { test: followsPasswordRule } as const;
-
 export const PASSWORD_RULE_REFUSAL =
   '비밀번호는 8자리 글자 이상으로 숫자, 영문, 특수문자 3가지 조합이 필수입니다.';
 

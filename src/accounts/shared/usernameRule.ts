@@ -8,8 +8,6 @@ export function followsUsernameRule(text: string): boolean {
   return USERNAME.test(text);
 }
 
-export const UsernameRule = { test: followsUsernameRule } as const;
-
 export const USERNAME_HELP_LINES: readonly string[] = [
   '6-30 자리로 입력해 주세요.',
   '영문(a-z,A-Z), 숫자(0-9), 마침표(.), 언더스코어(_)만 사용 가능합니다.',

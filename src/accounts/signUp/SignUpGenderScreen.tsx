@@ -41,7 +41,7 @@ export function SignUpGenderScreen({ navigation }: Props) {
       // Without its e-mail the record cannot make an account; the flow always writes one first.
       if (!record.loginEmail) throw new Error('no sign-up record');
       const body: SignUpRequest = {
-        loginEmail: record.loginEmail ?? '',
+        loginEmail: record.loginEmail,
         birth: record.birth ?? '',
         username: record.username ?? '',
         acceptedPolicyCode: record.acceptedPolicyCode ?? [],

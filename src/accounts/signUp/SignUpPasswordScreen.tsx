@@ -11,8 +11,6 @@ import { readSignUpData } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpPassword'>;
 
-const noop = () => undefined;
-
 export function SignUpPasswordScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
 
@@ -38,9 +36,6 @@ export function SignUpPasswordScreen({ navigation }: Props) {
           value={email}
           editable={false}
           focus={false}
-          onChangeText={noop}
-          onFocus={noop}
-          onBlur={noop}
         />
         <NewPasswordForm onSubmit={submit} />
       </ScrollView>
