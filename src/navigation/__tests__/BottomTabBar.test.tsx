@@ -2,7 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Fonts, Spacing, calSizeHeight } from '@/design';
+import { ChatTabIcon, DiscoveryTabIcon, MyTabIcon, ScanIcon, ShopTabIcon } from '@/design/icons';
 
 import { BottomTabBar } from '../BottomTabBar';
 import { navigationRef } from '../navigationRef';
@@ -13,6 +16,18 @@ function selectedTab(): string | undefined {
   const tab = screen.queryAllByRole('tab').find((node) => node.props.accessibilityState?.selected);
   return tab?.props.accessibilityLabel;
 }
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+// The nearest drawn view around an element, skipping the components in between.
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
+
+const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 function homeTabs() {
   const home = navigationRef.getRootState()?.routes[0];
@@ -68,6 +83,79 @@ describe('the tab bar of the signed-in stack', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
     await waitFor(() => expect(selectedTab()).toBe('MY'));
     expect(homeTabs()?.routes.find((route) => route.name === 'My')?.params).toEqual(params);
+  });
+});
+
+describe('the look of the tab bar', () => {
+  const drawings = [
+    ['DISCOVERY', DiscoveryTabIcon],
+    ['SHOP', ShopTabIcon],
+    ['CHAT', ChatTabIcon],
+    ['MY', MyTabIcon],
+  ] as const;
+
+  it('draws the bar and the raised scan button at their sizes', async () => {
+    await renderApp({ token: 'tok-1' });
+    const bar = hostParent(screen.getByRole('tab', { name: 'DISCOVERY' }));
+    expect(styleOf(bar)).toMatchObject({
+      flexDirection: 'row',
+      height: calSizeHeight(80),
+      backgroundColor: Colors.white,
+      borderWidth: 1,
+      borderColor: Colors.blackSub05,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(styleOf(tab)).toMatchObject({ flex: 1, height: 68 });
+    }
+
+    const scan = screen.UNSAFE_getByType(ScanIcon);
+    expect(scan.props.color).toBeUndefined();
+    expect(styleOf(hostParent(scan))).toMatchObject({
+      width: calSizeHeight(52),
+      height: calSizeHeight(52),
+      borderRadius: 28,
+      backgroundColor: Colors.vemuDark,
+      padding: Spacing.spacingL,
+      marginTop: calSizeHeight(-26),
+      marginBottom: calSizeHeight(12),
+    });
+  });
+
+  it.each(drawings)('draws %s dark on a grey box while selected and grey on nothing otherwise', async (title, Drawing) => {
+    await renderApp({ token: 'tok-1' });
+    // Discovery starts selected; any other tab is selected by a press, which unselects Discovery.
+    const other = title === 'DISCOVERY' ? 'SHOP' : 'DISCOVERY';
+    for (const [press, selected] of [
+      [title, true],
+      [other, false],
+    ] as const) {
+      fireEvent.press(screen.getByRole('tab', { name: press }));
+      await waitFor(() => expect(selectedTab()).toBe(press));
+
+      const drawing = screen.UNSAFE_getByType(Drawing);
+      expect(drawing.props).toMatchObject({
+        size: calSizeHeight(24),
+        color: selected ? Colors.vemuDark : Colors.blackSub60,
+      });
+      const box = styleOf(hostParent(drawing));
+      expect(box).toMatchObject({
+        width: calSizeHeight(36),
+        height: calSizeHeight(36),
+        borderRadius: 10,
+        marginBottom: Spacing.spacingS,
+      });
+      expect(box.backgroundColor).toBe(selected ? Colors.vemuGray : undefined);
+      expect(screen.getByText(title)).toHaveStyle({
+        fontFamily: Fonts.fontBold,
+        fontWeight: '700',
+        fontSize: calSizeHeight(8),
+        lineHeight: calSizeHeight(8),
+        letterSpacing: 0.65,
+        color: selected ? Colors.vemuDark : Colors.blackSub60,
+      });
+    }
   });
 });
 
