@@ -2,6 +2,7 @@
 import { bearer, get, pathValue, post, queryValue, type Token } from './client';
 import type {
   BuyerInfo,
+  CancelOrderRequest,
   Id,
   InitPaymentInfo,
   ModifyOrderRequest,
@@ -44,7 +45,7 @@ export function getOrderDetailByUID(token: Token, orderUid: Id) {
 }
 
 export function cancelOrder(token: Token, order_number: Id) {
-  return post<unknown>('/commerce/order/cancel', { order_number }, bearer(token));
+  return post<unknown>('/commerce/order/cancel', { order_number } satisfies CancelOrderRequest, bearer(token));
 }
 
 export function modifyOrder(token: Token, body: ModifyOrderRequest) {

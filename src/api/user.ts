@@ -8,9 +8,11 @@ import type {
   BookmarkItem,
   BookmarkRequest,
   BookmarkResult,
+  ChangePasswordRequest,
   ConfirmVerificationRequest,
   EmailRequest,
   MyTastingItem,
+  PasswordRequest,
   ProfileImageForm,
   PushTokenRequest,
   ReportCommentRequest,
@@ -21,7 +23,9 @@ import type {
   SignUpRequest,
   TokenReply,
   UnblockUserRequest,
+  UserCertificationRequest,
   UserInfo,
+  UsernameRequest,
 } from './types';
 
 export function signInUser(body: SignInRequest) {
@@ -33,11 +37,11 @@ export function signUpUser(body: SignUpRequest) {
 }
 
 export function checkDuplicateEmail(email: string) {
-  return post<ResultReply>('/users/info/check/email', { email });
+  return post<ResultReply>('/users/info/check/email', { email } satisfies EmailRequest);
 }
 
 export function checkDuplicateUsername(username: string) {
-  return post<ResultReply>('/users/info/check/username', { username });
+  return post<ResultReply>('/users/info/check/username', { username } satisfies UsernameRequest);
 }
 
 export function sendVerificationEmail(body: EmailRequest) {
@@ -61,15 +65,15 @@ export function getUserInfo(token: Token) {
 }
 
 export function changeUsername(token: Token, username: string) {
-  return post<unknown>('/users/info/change/username', { username }, bearer(token));
+  return post<unknown>('/users/info/change/username', { username } satisfies UsernameRequest, bearer(token));
 }
 
 export function confirmPassword(token: Token, pw: string) {
-  return post<ResultReply>('/users/info/check/password', { pw }, bearer(token));
+  return post<ResultReply>('/users/info/check/password', { pw } satisfies PasswordRequest, bearer(token));
 }
 
 export function changePassword(token: Token, oldPw: string, newPw: string) {
-  return post<ResultReply>('/users/info/change/password', { newPw, oldPw }, bearer(token));
+  return post<ResultReply>('/users/info/change/password', { newPw, oldPw } satisfies ChangePasswordRequest, bearer(token));
 }
 
 export async function uploadUserProfile(token: Token, form: ProfileImageForm) {
@@ -85,7 +89,7 @@ export function registerPushToken(token: Token, body: PushTokenRequest) {
 }
 
 export function deleteUserAccount(token: Token, pw: string) {
-  return post<ResultReply>('/users/setting/leave', { pw }, bearer(token));
+  return post<ResultReply>('/users/setting/leave', { pw } satisfies PasswordRequest, bearer(token));
 }
 
 export function getUserCertification(token: Token) {
@@ -93,7 +97,7 @@ export function getUserCertification(token: Token) {
 }
 
 export function setUserCertification(token: Token, imp_uid: string) {
-  return post<AdultStatus>('/users/certification', { imp_uid }, bearer(token));
+  return post<AdultStatus>('/users/certification', { imp_uid } satisfies UserCertificationRequest, bearer(token));
 }
 
 /** Toggles: the same call adds a missing bookmark and removes an existing one. */

@@ -1,6 +1,7 @@
+import type { OrderStatus } from '@/api/types';
 import { Colors } from '@/design/tokens';
 
-export type OrderStatus = 'ORDERED' | 'CONFIRMED' | 'SHIPPED' | 'DELIVERED' | 'CANCELLED' | 'FAILED';
+export type { OrderStatus };
 
 // Open orders wear red badges, closed ones grey. A code not listed here has no label and no badge.
 export const orderStatus: Readonly<Record<OrderStatus, string>> = {

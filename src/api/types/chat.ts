@@ -24,8 +24,6 @@ export type ChatRoomSummary = {
 export type ChatMessageSender = {
   user_id: Id;
   user_info?: { photo?: string | null; username?: string } | null;
-  photo?: string | null;
-  username?: string;
 };
 
 export type ChatMessage = {
