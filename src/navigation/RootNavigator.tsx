@@ -26,17 +26,17 @@ export function RootNavigator() {
       <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
       <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
-      <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
+      <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
       <Stack.Screen name="Terms" component={Terms} />
       <Stack.Screen name="PolicyDetail" component={TermDetail} />
       <Stack.Screen name="ChangeUsername" component={ChangeUsernameScreen} />
       <Stack.Screen name="ConfirmPassword" component={ConfirmPasswordScreen} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="SendFeedBack" component={SendFeedBack} />
-      <Stack.Screen name="BlockUserList" component={BlockUserList} />
-      <Stack.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -26,7 +26,7 @@ export function ReasonDialog({ title, visible, selected, onSelect, onSubmit, onC
   return (
     <Modal
       isVisible={visible}
-      onBackdropPress={onClose}
+      // With a backdrop of its own the modal leaves its presses to it.
       onModalHide={onModalHide}
       customBackdrop={
         <Pressable style={styles.backdrop} onPress={onClose} focusable={false} testID="dialog-backdrop" accessibilityLabel="닫기" />
