@@ -2,11 +2,39 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ButtonText, Colors, LargeButton, LineButton, MediumButton, PrimaryButton } from '@/design';
+import {
+  ButtonContainer,
+  ButtonText,
+  Colors,
+  LargeButton,
+  LineButton,
+  MediumButton,
+  MediumButtonContainer,
+  PrimaryButton,
+  Spacing,
+} from '@/design';
 
 import { renderWithProviders } from '../../../../jest/render';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+
+describe.each([
+  ['ButtonContainer', ButtonContainer, 32, Spacing.spacingL, Spacing.spacingXL],
+  ['MediumButtonContainer', MediumButtonContainer, 16, Spacing.spacingS, Spacing.spacingM],
+] as const)('%s', (_name, Box, radius, vertical, horizontal) => {
+  it('spans its parent, rounds and pads by its own values, transparent by default', () => {
+    renderWithProviders(<Box action={jest.fn()} testID="box" />);
+    const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
+    expect(style).toMatchObject({
+      width: '100%',
+      borderRadius: radius,
+      paddingVertical: vertical,
+      paddingHorizontal: horizontal,
+      backgroundColor: 'transparent',
+    });
+    expect(style.borderWidth).toBeUndefined();
+  });
+});
 
 describe('LargeButton', () => {
   it.each([
@@ -18,6 +46,7 @@ describe('LargeButton', () => {
     renderWithProviders(<LargeButton type={type} text="로그인" action={action} />);
     expect(styleOf('로그인')).toMatchObject({ backgroundColor: bg, borderRadius: 32 });
     expect(styleOf('로그인').opacity).toBeUndefined();
+    expect(styleOf('로그인').borderWidth).toBeUndefined();
     expect(screen.getByText('로그인')).toHaveStyle({ color: label });
     fireEvent.press(screen.getByText('로그인'));
     expect(action).toHaveBeenCalledTimes(1);
