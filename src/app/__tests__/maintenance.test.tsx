@@ -1,5 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ErrorWarning } from '@/app/ErrorWarning';
+import { CommonStyles, Spacing, TextStyles, calSizeHeight } from '@/design';
+import { WarningIcon } from '@/design/icons';
 import { store } from '@/store';
 
 import { setupLocalServer } from '../../../jest/localServer';
@@ -28,4 +33,20 @@ describe('maintenance', () => {
     expect(await screen.findByText(MAINTENANCE)).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
+});
+
+it('the maintenance screen centres the warning drawing and, below it, the two lines', () => {
+  render(<ErrorWarning />);
+  const text = screen.getByText(MAINTENANCE);
+  expect(text).toHaveStyle({ ...TextStyles.TitleFour, textAlign: 'center', marginTop: Spacing.spacingL });
+
+  const drawing = screen.UNSAFE_getByType(WarningIcon);
+  expect(drawing.props.size).toBe(calSizeHeight(56));
+  const page = screen.toJSON() as { props: { style: object } };
+  expect(StyleSheet.flatten(page.props.style)).toMatchObject({
+    ...StyleSheet.flatten(CommonStyles.fullContainer),
+    alignItems: 'center',
+    justifyContent: 'center',
+  });
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
