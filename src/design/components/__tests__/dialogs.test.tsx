@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportType } from '@/constants';
-import { BlockUserModal, Colors, ReportModal } from '@/design';
+import { BlockUserModal, Colors, ReportModal, Spacing, TextStyles } from '@/design';
 
 import { renderWithProviders, settleModals } from '../../../../jest/render';
 
@@ -76,6 +76,16 @@ function Caller({ dialog, handlers }: { dialog: (p: DialogProps) => React.ReactE
   });
 }
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+// The nearest drawn view around an element, skipping the components in between.
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
+
 const rowOf = (reason: string) => screen.getByRole('button', { name: reason });
 const rowStyle = (reason: string) => StyleSheet.flatten(rowOf(reason).props.style);
 
@@ -112,6 +122,42 @@ describe.each(dialogs)('%s', (_name, title, dialog) => {
     fireEvent.press(screen.getByText('확인'));
     expect(handlers.onSubmit).toHaveBeenCalledTimes(1);
     expect(handlers.onSubmit).toHaveBeenCalledWith();
+  });
+
+  it('lays out the box, the reason rows and the two half-width buttons', () => {
+    open();
+    expect(screen.getByText(title)).toHaveStyle(TextStyles.TitleThree);
+    const backdrop = StyleSheet.flatten(screen.getByTestId('dialog-backdrop').props.style);
+    expect(backdrop.backgroundColor).toBe(Colors.gray8Sub60);
+
+    const box = hostParent(screen.getByText(title));
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: Colors.white,
+      marginHorizontal: Spacing.spacingL,
+      borderRadius: 16,
+      padding: Spacing.spacingXL,
+    });
+    const list = hostParent(rowOf(reportType[0]));
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ gap: Spacing.spacingS, marginVertical: Spacing.spacingXL });
+    for (const reason of reportType) {
+      expect(rowStyle(reason)).toMatchObject({ borderRadius: 8, borderWidth: 1, borderColor: Colors.blackSub60, padding: Spacing.spacingM });
+      expect(screen.getByText(reason)).toHaveStyle(TextStyles.TitleFour);
+    }
+
+    const halves = ['취소', '확인'].map((label) => StyleSheet.flatten(hostParent(screen.getByRole('button', { name: label })).props.style));
+    expect(halves).toEqual([{ width: '47%' }, { width: '47%' }]);
+    const row = hostParent(hostParent(screen.getByRole('button', { name: '취소' })));
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
+  });
+
+  it('dims a reason row only to 0.8 while it is held', () => {
+    open();
+    // The pressable around the drawn row holds its look as a function of the press.
+    let node: ReactTestInstance | null = rowOf('불법 정보 포함');
+    while (node && typeof node.props.style !== 'function') node = node.parent;
+    const look = node!.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
+    expect(StyleSheet.flatten(look({ pressed: true })).opacity).toBe(0.8);
+    expect(StyleSheet.flatten(look({ pressed: false })).opacity).toBeUndefined();
   });
 
   it('fills only the last reason pressed and hands back exactly its text', () => {
