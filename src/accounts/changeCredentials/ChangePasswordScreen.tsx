@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changePassword } from '@/api';
@@ -8,9 +8,10 @@ import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
-import { followsPasswordRule, PASSWORD_HELP_LINES, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from '../shared/passwordRule';
+import { PASSWORD_HELP_LINES } from '../shared/passwordRule';
 import { PasswordInput } from '../shared/PasswordInput';
 import { resultIsTrue } from '../shared/replies';
+import { useNewPassword } from '../shared/useNewPassword';
 import { usePasswordField } from '../shared/usePasswordField';
 import { WarningLines } from '../shared/WarningLines';
 
@@ -18,26 +19,10 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
 export function ChangePasswordScreen({ navigation, route }: Props) {
   const { oldPw } = route.params;
-  const [password, setPassword] = useState('');
-  const passwordField = usePasswordField();
-  const [confirmation, setConfirmation] = useState('');
-  const confirmationField = usePasswordField();
-  const [confirmStep, setConfirmStep] = useState(false);
-  const [message, setMessage] = useState('');
 
-  const onChangePassword = (text: string) => {
-    setMessage(text === '' || followsPasswordRule(text) ? '' : PASSWORD_RULE_REFUSAL);
-    setPassword(text);
-  };
-
-  const onChangeConfirmPassword = (text: string) => {
-    setMessage(text === '' || text === password ? '' : PASSWORD_MISMATCH);
-    setConfirmation(text);
-  };
-
-  const changeUserPassword = async () => {
+  const changeUserPassword = async (newPw: string) => {
     const token = await deviceStore.getItem(DeviceKeys.userToken);
-    const response = await changePassword(token, oldPw, password);
+    const response = await changePassword(token, oldPw, newPw);
     // Either way the flow ends on the account screen; a new try starts with the current password.
     const back = [{ text: '확인', onPress: () => navigation.goBack() }];
     if (response && resultIsTrue(response.data)) {
@@ -50,16 +35,19 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
     showAlert('비밀번호 변경에 실패했습니다.', '다시 시도해 주세요.', back);
   };
 
-  const onPressContinue = () => {
-    setMessage('');
-    if (!confirmStep) {
-      setConfirmStep(true);
-      return;
-    }
-    changeUserPassword();
-  };
+  const passwordField = usePasswordField();
+  const confirmationField = usePasswordField();
+  const {
+    password,
+    repeat: confirmation,
+    repeatShown: confirmStep,
+    message,
+    changePassword: onChangePassword,
+    changeRepeat: onChangeConfirmPassword,
+    next: onPressContinue,
+    disabled,
+  } = useNewPassword((newPw) => void changeUserPassword(newPw));
 
-  const enabled = password !== '' && message === '' && (!confirmStep || confirmation === password);
   const messageLine = message !== '' ? <FootNoteOne style={styles.message}>{message}</FootNoteOne> : null;
 
   return (
@@ -94,7 +82,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
           </>
         )}
         <View style={styles.button}>
-          <PrimaryButton text="계속" action={onPressContinue} disabled={!enabled} />
+          <PrimaryButton text="계속" action={onPressContinue} disabled={disabled} />
         </View>
       </ScrollView>
     </View>

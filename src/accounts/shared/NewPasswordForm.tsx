@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonSmallText, Colors, FootNoteOne, LargeButton, Spacing, calSizeHeight } from '@/design';
 
 import { PasswordInput } from './PasswordInput';
-import { followsPasswordRule, PASSWORD_HELP_LINES, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from './passwordRule';
+import { PASSWORD_HELP_LINES } from './passwordRule';
+import { useNewPassword } from './useNewPassword';
 import { usePasswordField } from './usePasswordField';
 import { WarningLines } from './WarningLines';
 
@@ -15,34 +16,10 @@ type Props = {
 
 /** The new password typed twice under the password rule, with its messages and "계속". */
 export function NewPasswordForm({ onSubmit }: Props) {
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
-  const [repeatShown, setRepeatShown] = useState(false);
-  const [message, setMessage] = useState('');
+  const { password, repeat, repeatShown, message, changePassword, changeRepeat, next, disabled } =
+    useNewPassword(onSubmit);
   const passwordField = usePasswordField();
   const repeatField = usePasswordField();
-
-  const changePassword = (text: string) => {
-    setPassword(text);
-    // The repeat is not compared again here; "계속" stays off until it matches.
-    setMessage(text === '' || followsPasswordRule(text) ? '' : PASSWORD_RULE_REFUSAL);
-  };
-
-  const changeRepeat = (text: string) => {
-    setRepeat(text);
-    setMessage(text === '' || text === password ? '' : PASSWORD_MISMATCH);
-  };
-
-  const next = () => {
-    setMessage('');
-    if (!repeatShown) {
-      setRepeatShown(true);
-      return;
-    }
-    onSubmit(password);
-  };
-
-  const disabled = password === '' || (repeatShown && repeat !== password) || message !== '';
 
   return (
     <View>
