@@ -19,3 +19,5 @@ export { BusyOverlay } from './components/BusyOverlay';
 export { ReportItem } from './components/ReportItem';
 export { ReportModal } from './components/ReportModal';
 export { BlockUserModal } from './components/BlockUserModal';
+export { EmptyState } from './components/EmptyState';
+export { Hairline } from './components/Hairline';

@@ -1,0 +1,99 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+/** "open": once when the screen opens (and again when `key` changes); "focus": on every focus. */
+export type LoadMode = 'open' | 'focus';
+
+export type Loaded<T> = {
+  data: T;
+  /** The first load has ended and its result is shown. */
+  loaded: boolean;
+  /** A load is running. */
+  loading: boolean;
+  /** A pull-to-refresh is running. */
+  refreshing: boolean;
+  /** Loads again; its result replaces what is shown. */
+  reload: () => Promise<void>;
+  /** Loads again under the refresh flag, for pull-to-refresh. */
+  refresh: () => Promise<void>;
+  /** For a screen that changes what it shows after an action of the user. */
+  setData: Dispatch<SetStateAction<T>>;
+};
+
+/**
+ * The screens' one way to load. The newest load wins: a reply that arrives after a newer load
+ * began, after the screen closed, or (focus mode) after it lost focus is dropped; the next
+ * focus loads again anyway. `key` names what is loaded (a route's id): a new key loads anew.
+ */
+export function useLoad<T>(mode: LoadMode, load: () => Promise<T>, initial: T, key?: string | number): Loaded<T> {
+  const [data, setData] = useState<T>(initial);
+  const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  const generation = useRef(0);
+  const active = useRef(false);
+  const mounted = useRef(false);
+  const loadedKey = useRef<{ key: string | number | undefined } | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      active.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const run = useCallback(async (asRefresh: boolean) => {
+    generation.current += 1;
+    const mine = generation.current;
+    const current = () => mine === generation.current && active.current;
+    setLoading(true);
+    if (asRefresh) setRefreshing(true);
+    try {
+      const result = await loadRef.current();
+      if (!current()) return;
+      setData(result);
+      setLoaded(true);
+    } catch {
+      // A loader that throws is a failed load: what is shown stays.
+    } finally {
+      if (current() || (mine === generation.current && mounted.current)) {
+        setLoading(false);
+        if (asRefresh) setRefreshing(false);
+      }
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (mode === 'focus') {
+        active.current = true;
+        void run(false);
+        return () => {
+          // Whatever is still on its way belongs to a screen the user has left.
+          active.current = false;
+          generation.current += 1;
+          setLoading(false);
+          setRefreshing(false);
+        };
+      }
+      active.current = true;
+      if (loadedKey.current === null || loadedKey.current.key !== key) {
+        loadedKey.current = { key };
+        void run(false);
+      }
+      return undefined;
+    }, [mode, run, key]),
+  );
+
+  const reload = useCallback(() => run(false), [run]);
+  const refresh = useCallback(() => run(true), [run]);
+
+  return { data, loaded, loading, refreshing, reload, refresh, setData };
+}
