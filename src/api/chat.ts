@@ -1,5 +1,7 @@
 // Direct-message rooms; messages themselves travel over the chat sockets.
 import { bearer, get, pathValue, post, type Token } from './client';
+import { checked } from './records';
+import { ChatRoomDetailSchema, ChatRoomListSchema, RoomIdSchema } from './schemas/chat';
 import type {
   ChatRoomDetail,
   ChatRoomSummary,
@@ -12,19 +14,19 @@ import type {
 
 /** No token: the server learns both users from the body. An empty body means no room yet. */
 export function getIsExistedRoom(users: [Id, Id]) {
-  return post<RoomId | ''>('/directMessage/room/check', { users } satisfies RoomCheckRequest);
+  return checked(post<RoomId | ''>('/directMessage/room/check', { users } satisfies RoomCheckRequest), RoomIdSchema);
 }
 
 export function generateChatRoom(token: Token, other_user_id: Id) {
-  return post<RoomId>('/directMessage/room/create', { other_user_id } satisfies CreateRoomRequest, bearer(token));
+  return checked(post<RoomId>('/directMessage/room/create', { other_user_id } satisfies CreateRoomRequest, bearer(token)), RoomIdSchema);
 }
 
 export function getChatRoomList(token: Token) {
-  return get<ChatRoomSummary[]>('/directMessage/room/list', bearer(token));
+  return checked(get<ChatRoomSummary[]>('/directMessage/room/list', bearer(token)), ChatRoomListSchema);
 }
 
 export function enterChatRoom(token: Token, roomID: Id) {
-  return get<ChatRoomDetail>(`/directMessage/room/enter/${pathValue(roomID)}`, bearer(token));
+  return checked(get<ChatRoomDetail>(`/directMessage/room/enter/${pathValue(roomID)}`, bearer(token)), ChatRoomDetailSchema);
 }
 
 export function leaveChatRoom(token: Token, room_id: Id) {

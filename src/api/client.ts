@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { baseUrl } from '@/settings';
+import { baseUrl, requestTimeoutMs } from '@/settings';
 import { store, updateServerStatus } from '@/store';
 
 /** What every wrapper resolves to: the whole response, or `undefined` when the request failed. */
@@ -11,6 +11,8 @@ export type Token = string | null | undefined;
 
 export const API = create({
   baseURL: baseUrl,
+  // A request left unanswered counts as failed; the QR lookup sets a shorter one of its own.
+  timeout: requestTimeoutMs,
   // A body that is not JSON counts as a failed request rather than reaching callers as raw text.
   responseType: 'json',
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },

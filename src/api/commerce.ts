@@ -1,5 +1,14 @@
 // The shop, reservations, payment completion and the user's orders.
 import { bearer, get, pathValue, post, queryValue, type Token } from './client';
+import { checked } from './records';
+import {
+  BuyerInfoSchema,
+  InitPaymentInfoSchema,
+  OrderListSchema,
+  OrderRecordSchema,
+  ProductDetailSchema,
+  ShopProductListSchema,
+} from './schemas/commerce';
 import type {
   BuyerInfo,
   CancelOrderRequest,
@@ -14,15 +23,15 @@ import type {
 } from './types';
 
 export function getCommerceList() {
-  return get<ShopProduct[]>('/commerce/product/list');
+  return checked(get<ShopProduct[]>('/commerce/product/list'), ShopProductListSchema);
 }
 
 export function getProductDetail(productID: Id) {
-  return get<ProductDetail>(`/commerce/product/detail/${pathValue(productID)}`);
+  return checked(get<ProductDetail>(`/commerce/product/detail/${pathValue(productID)}`), ProductDetailSchema);
 }
 
 export function orderProduct(token: Token, body: OrderData) {
-  return post<InitPaymentInfo>('/commerce/product/order', body, bearer(token));
+  return checked(post<InitPaymentInfo>('/commerce/product/order', body, bearer(token)), InitPaymentInfoSchema);
 }
 
 /** Four fields of the gateway's result, in this order; a missing one goes as "undefined". */
@@ -37,11 +46,11 @@ export function completePayment(result: PaymentResponse) {
 }
 
 export function getOrderHistory(token: Token) {
-  return get<OrderRecord[]>('/commerce/order/history', bearer(token));
+  return checked(get<OrderRecord[]>('/commerce/order/history', bearer(token)), OrderListSchema);
 }
 
 export function getOrderDetailByUID(token: Token, orderUid: Id) {
-  return get<OrderRecord>(`/commerce/order/detail/${pathValue(orderUid)}`, bearer(token));
+  return checked(get<OrderRecord>(`/commerce/order/detail/${pathValue(orderUid)}`, bearer(token)), OrderRecordSchema);
 }
 
 export function cancelOrder(token: Token, order_number: Id) {
@@ -53,5 +62,5 @@ export function modifyOrder(token: Token, body: ModifyOrderRequest) {
 }
 
 export function getPreviousBuyerInfo(token: Token) {
-  return get<BuyerInfo>('/commerce/order/previous', bearer(token));
+  return checked(get<BuyerInfo>('/commerce/order/previous', bearer(token)), BuyerInfoSchema);
 }

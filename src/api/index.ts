@@ -1,5 +1,6 @@
 export { API, BEARER_TOKEN_HEADER, type Reply, type Token } from './client';
 export { readToken, withToken } from './token';
+export { isPositiveBody, resultIsTrue, tokenOf } from './replies';
 export { buildProfileImageForm } from './profileImage';
 export * from './user';
 export * from './policy';

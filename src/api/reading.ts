@@ -1,5 +1,15 @@
 // The discovery feed, a tasting note, the liquor pages and the comments of a note.
 import { bearer, get, pathValue, post, type Token } from './client';
+import { checked } from './records';
+import {
+  CommentCountReplySchema,
+  CommentListReplySchema,
+  DiscoveryListSchema,
+  HelpfulResultSchema,
+  TastingDetailReplySchema,
+  WhiskyDetailReplySchema,
+  WineDetailReplySchema,
+} from './schemas/reading';
 import type {
   CommentCountReply,
   CommentListReply,
@@ -16,33 +26,33 @@ import type {
 } from './types';
 
 export function getDiscovery(token: Token) {
-  return get<DiscoveryItem[]>('/discovery', bearer(token));
+  return checked(get<DiscoveryItem[]>('/discovery', bearer(token)), DiscoveryListSchema);
 }
 
 // The three single-record reads take the id first.
 export function getTastingDetail(tastingID: Id, token: Token) {
-  return get<TastingDetailReply>(`/tastingNote/detail/${pathValue(tastingID)}`, bearer(token));
+  return checked(get<TastingDetailReply>(`/tastingNote/detail/${pathValue(tastingID)}`, bearer(token)), TastingDetailReplySchema);
 }
 
 export function getWineDetail(wineID: Id, token?: Token) {
-  return get<WineDetailReply>(`/wine/detail/${pathValue(wineID)}`, bearer(token));
+  return checked(get<WineDetailReply>(`/wine/detail/${pathValue(wineID)}`, bearer(token)), WineDetailReplySchema);
 }
 
 export function getWhiskyDetail(whiskyID: Id, token?: Token) {
-  return get<WhiskyDetailReply>(`/whisky/detail/${pathValue(whiskyID)}`, bearer(token));
+  return checked(get<WhiskyDetailReply>(`/whisky/detail/${pathValue(whiskyID)}`, bearer(token)), WhiskyDetailReplySchema);
 }
 
 /** A GET that flips the user's helpful mark and answers the new state and count. */
 export function setHelpfulNote(token: Token, tastingID: Id) {
-  return get<HelpfulResult>(`/helpful/tastingNote/${pathValue(tastingID)}`, bearer(token));
+  return checked(get<HelpfulResult>(`/helpful/tastingNote/${pathValue(tastingID)}`, bearer(token)), HelpfulResultSchema);
 }
 
 export function getCommentList(token: Token, tastingID: Id) {
-  return get<CommentListReply>(`/comment/tastingNote/${pathValue(tastingID)}`, bearer(token));
+  return checked(get<CommentListReply>(`/comment/tastingNote/${pathValue(tastingID)}`, bearer(token)), CommentListReplySchema);
 }
 
 export function getCommentCnt(tastingID: Id) {
-  return get<CommentCountReply>(`/comment/tastingNote/count/${pathValue(tastingID)}`);
+  return checked(get<CommentCountReply>(`/comment/tastingNote/count/${pathValue(tastingID)}`), CommentCountReplySchema);
 }
 
 export function writeComment(token: Token, body: WriteCommentRequest) {

@@ -1,5 +1,16 @@
 // Sign-in and sign-up, e-mail codes, the account, the user's lists, reports and blocks.
 import { bearer, BEARER_TOKEN_HEADER, get, post, type Token } from './client';
+import { checked } from './records';
+import {
+  AdultStatusSchema,
+  BlockedUserListSchema,
+  BookmarkListSchema,
+  BookmarkResultSchema,
+  MyTastingListSchema,
+  ResultReplySchema,
+  TokenReplySchema,
+} from './schemas/account';
+import { UserInfoSchema } from './schemas/shared';
 import { resolveFormFiles } from './profileImage';
 import type {
   AdultStatus,
@@ -29,27 +40,27 @@ import type {
 } from './types';
 
 export function signInUser(body: SignInRequest) {
-  return post<TokenReply>('/users/signin', body);
+  return checked(post<TokenReply>('/users/signin', body), TokenReplySchema);
 }
 
 export function signUpUser(body: SignUpRequest) {
-  return post<TokenReply>('/users/signup', body);
+  return checked(post<TokenReply>('/users/signup', body), TokenReplySchema);
 }
 
 export function checkDuplicateEmail(email: string) {
-  return post<ResultReply>('/users/info/check/email', { email } satisfies EmailRequest);
+  return checked(post<ResultReply>('/users/info/check/email', { email } satisfies EmailRequest), ResultReplySchema);
 }
 
 export function checkDuplicateUsername(username: string) {
-  return post<ResultReply>('/users/info/check/username', { username } satisfies UsernameRequest);
+  return checked(post<ResultReply>('/users/info/check/username', { username } satisfies UsernameRequest), ResultReplySchema);
 }
 
 export function sendVerificationEmail(body: EmailRequest) {
-  return post<TokenReply>('/email/verification/send', body);
+  return checked(post<TokenReply>('/email/verification/send', body), TokenReplySchema);
 }
 
 export function sendResetVerificationEmail(body: EmailRequest) {
-  return post<TokenReply>('/email/verification/findPassword', body);
+  return checked(post<TokenReply>('/email/verification/findPassword', body), TokenReplySchema);
 }
 
 export function confirmVerificationEmail(body: ConfirmVerificationRequest) {
@@ -61,7 +72,7 @@ export function resetPassword(body: ResetPasswordRequest) {
 }
 
 export function getUserInfo(token: Token) {
-  return get<UserInfo>('/users/info', bearer(token));
+  return checked(get<UserInfo>('/users/info', bearer(token)), UserInfoSchema);
 }
 
 export function changeUsername(token: Token, username: string) {
@@ -69,11 +80,14 @@ export function changeUsername(token: Token, username: string) {
 }
 
 export function confirmPassword(token: Token, pw: string) {
-  return post<ResultReply>('/users/info/check/password', { pw } satisfies PasswordRequest, bearer(token));
+  return checked(post<ResultReply>('/users/info/check/password', { pw } satisfies PasswordRequest, bearer(token)), ResultReplySchema);
 }
 
 export function changePassword(token: Token, oldPw: string, newPw: string) {
-  return post<ResultReply>('/users/info/change/password', { newPw, oldPw } satisfies ChangePasswordRequest, bearer(token));
+  return checked(
+    post<ResultReply>('/users/info/change/password', { newPw, oldPw } satisfies ChangePasswordRequest, bearer(token)),
+    ResultReplySchema,
+  );
 }
 
 export async function uploadUserProfile(token: Token, form: ProfileImageForm) {
@@ -89,28 +103,31 @@ export function registerPushToken(token: Token, body: PushTokenRequest) {
 }
 
 export function deleteUserAccount(token: Token, pw: string) {
-  return post<ResultReply>('/users/setting/leave', { pw } satisfies PasswordRequest, bearer(token));
+  return checked(post<ResultReply>('/users/setting/leave', { pw } satisfies PasswordRequest, bearer(token)), ResultReplySchema);
 }
 
 export function getUserCertification(token: Token) {
-  return get<AdultStatus>('/users/info/isAdult', bearer(token));
+  return checked(get<AdultStatus>('/users/info/isAdult', bearer(token)), AdultStatusSchema);
 }
 
 export function setUserCertification(token: Token, imp_uid: string) {
-  return post<AdultStatus>('/users/certification', { imp_uid } satisfies UserCertificationRequest, bearer(token));
+  return checked(
+    post<AdultStatus>('/users/certification', { imp_uid } satisfies UserCertificationRequest, bearer(token)),
+    AdultStatusSchema,
+  );
 }
 
 /** Toggles: the same call adds a missing bookmark and removes an existing one. */
 export function addBookMark(token: Token, body: BookmarkRequest) {
-  return post<BookmarkResult>('/my/bookmark/add', body, bearer(token));
+  return checked(post<BookmarkResult>('/my/bookmark/add', body, bearer(token)), BookmarkResultSchema);
 }
 
 export function getUserBookMark(token: Token) {
-  return get<BookmarkItem[]>('/my/bookmark/list', bearer(token));
+  return checked(get<BookmarkItem[]>('/my/bookmark/list', bearer(token)), BookmarkListSchema);
 }
 
 export function getUserTastingList(token: Token) {
-  return get<MyTastingItem[]>('/my/tastingNote/list', bearer(token));
+  return checked(get<MyTastingItem[]>('/my/tastingNote/list', bearer(token)), MyTastingListSchema);
 }
 
 export function reportComment(token: Token, body: ReportCommentRequest) {
@@ -130,5 +147,5 @@ export function unblockUser(token: Token, body: UnblockUserRequest) {
 }
 
 export function getBlockUserList(token: Token) {
-  return get<BlockedUserEntry[]>('/management/block/user/list', bearer(token));
+  return checked(get<BlockedUserEntry[]>('/management/block/user/list', bearer(token)), BlockedUserListSchema);
 }

@@ -1,5 +1,7 @@
 // The QR lookup, the cellar, the user's tasting notes and the AI taste expression.
 import { bearer, get, post, type Token } from './client';
+import { checked } from './records';
+import { AddCellarReplySchema, CellarListSchema, QrInfoSchema, TasteExpressionReplySchema } from './schemas/writing';
 import type {
   AddCellarReply,
   AddCellarRequest,
@@ -17,15 +19,15 @@ export const QR_LOOKUP_TIMEOUT_MS = 5000;
 
 /** Sends the caller's path and query as given; the scanned code's query is not re-encoded. */
 export function getQRinfo(path: string) {
-  return get<QrInfo>(path, { timeout: QR_LOOKUP_TIMEOUT_MS });
+  return checked(get<QrInfo>(path, { timeout: QR_LOOKUP_TIMEOUT_MS }), QrInfoSchema);
 }
 
 export function getUserCellar(token: Token) {
-  return get<CellarItem[]>('/users/cellar_v2', bearer(token));
+  return checked(get<CellarItem[]>('/users/cellar_v2', bearer(token)), CellarListSchema);
 }
 
 export function addCellar(token: Token, body: AddCellarRequest) {
-  return post<AddCellarReply>('/users/cellar_v2/add', body, bearer(token));
+  return checked(post<AddCellarReply>('/users/cellar_v2/add', body, bearer(token)), AddCellarReplySchema);
 }
 
 export function deleteCellarByID(token: Token, body: DeleteCellarRequest) {
@@ -45,5 +47,5 @@ export function deleteTastingNote(token: Token, body: DeleteTastingNoteRequest) 
 }
 
 export function generateTastingByAI(token: Token, body: TasteExpressionRequest) {
-  return post<TasteExpressionReply>('/tastingNote/tasteExpression', body, bearer(token));
+  return checked(post<TasteExpressionReply>('/tastingNote/tasteExpression', body, bearer(token)), TasteExpressionReplySchema);
 }

@@ -10,6 +10,12 @@ function pick(value: string | undefined, fallback: string): string {
 /** The API server's origin (scheme and host, no path); also the origin of the chat sockets. */
 export const baseUrl = pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000');
 
+/**
+ * How long a request may go unanswered before it counts as failed, in milliseconds. Without
+ * one, a server that never answers would leave a screen waiting for good.
+ */
+export const requestTimeoutMs = Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
+
 /** The web domain's https address, the second deep-link prefix. */
 export const webDomain = pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, 'https://vemu.app');
 

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getBlockUserList, unblockUser } from '@/api';
+import { getBlockUserList, unblockUser, isPositiveBody } from '@/api';
 import type { BlockedUserEntry, NoteAuthor } from '@/api/types';
 import { Colors, CommonStyles, Header, Spacing, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
-import { isPositiveBody } from '../shared/replies';
 import { EmptyList } from './EmptyList';
 import { ListItem } from './ListItem';
 import { ReleaseWarningModal } from './ReleaseWarningModal';

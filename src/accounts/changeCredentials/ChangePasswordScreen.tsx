@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { changePassword } from '@/api';
+import { changePassword, resultIsTrue } from '@/api';
 import { Colors, CommonStyles, FootNoteOne, Header, PrimaryButton, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -10,7 +10,6 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
 import { PASSWORD_HELP_LINES } from '../shared/passwordRule';
 import { PasswordInput } from '../shared/PasswordInput';
-import { resultIsTrue } from '../shared/replies';
 import { useNewPassword } from '../shared/useNewPassword';
 import { usePasswordField } from '../shared/usePasswordField';
 import { WarningLines } from '../shared/WarningLines';

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { changeUsername, checkDuplicateUsername } from '@/api';
+import { changeUsername, checkDuplicateUsername, isPositiveBody, resultIsTrue } from '@/api';
 import { Colors, CommonStyles, FootNoteOne, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
-import { isPositiveBody, resultIsTrue } from '../shared/replies';
 import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
 import { WarningLines } from '../shared/WarningLines';

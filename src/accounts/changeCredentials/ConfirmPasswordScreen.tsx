@@ -2,14 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmPassword } from '@/api';
+import { confirmPassword, resultIsTrue } from '@/api';
 import { Colors, CommonStyles, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
 import { PasswordInput } from '../shared/PasswordInput';
-import { resultIsTrue } from '../shared/replies';
 import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPassword'>;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteUserAccount } from '@/api';
+import { deleteUserAccount, resultIsTrue } from '@/api';
 import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, Spacing, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -10,7 +10,6 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { updateUserToken, useAppDispatch } from '@/store';
 
 import { PasswordInput } from '../shared/PasswordInput';
-import { resultIsTrue } from '../shared/replies';
 import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { buildProfileImageForm, getUserInfo, uploadUserProfile } from '@/api';
+import { buildProfileImageForm, getUserInfo, uploadUserProfile, isPositiveBody } from '@/api';
 import type { UserInfo } from '@/api/types';
 import { BusyOverlay, Colors, CommonStyles, FootNoteOne, Header, Spacing, calSizeHeight } from '@/design';
 import { AvatarIcon, CameraIcon } from '@/design/icons';
@@ -11,7 +11,6 @@ import { showAlert } from '@/platform/alert';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { pickProfilePicture } from '@/platform/imagePicker';
 
-import { isPositiveBody } from '../shared/replies';
 import { MenuItem } from './MenuItem';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MyAccount'>;

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { resetPassword } from '@/api';
+import { resetPassword, isPositiveBody } from '@/api';
 import { Colors, CommonStyles, Header, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
-import { isPositiveBody } from '../shared/replies';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
 

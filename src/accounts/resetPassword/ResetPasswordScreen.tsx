@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendResetVerificationEmail } from '@/api';
+import { sendResetVerificationEmail, isPositiveBody, tokenOf } from '@/api';
 import { BusyOverlay, Colors, CommonStyles, Header } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
-import { isPositiveBody, tokenOf } from '../shared/replies';
 import { useCodeConfirmation } from '../shared/useCodeConfirmation';
 import { InputEmail } from './InputEmail';
 import { RequestedContent } from './RequestedContent';

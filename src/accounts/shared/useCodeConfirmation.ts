@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { confirmVerificationEmail } from '@/api';
+import { confirmVerificationEmail, isPositiveBody } from '@/api';
 import { showAlert } from '@/platform/alert';
 
-import { isPositiveBody } from './replies';
 
 export type ConfirmedCode = { verificationToken: string | null; code: string };
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { checkDuplicateEmail, signInUser } from '@/api';
+import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
 import { ButtonSmallText, Colors, CommonStyles, LargeButton, Spacing, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -11,7 +11,6 @@ import { registerUserPushToken } from '@/platform/pushToken';
 import { updateUserToken, useAppDispatch } from '@/store';
 
 import { PasswordInput } from '../shared/PasswordInput';
-import { resultIsTrue, tokenOf } from '../shared/replies';
 import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { usePasswordField } from '../shared/usePasswordField';
 import { startSignUpData } from '../signUp/signUpData';

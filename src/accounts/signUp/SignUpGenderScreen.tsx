@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { signUpUser } from '@/api';
+import { signUpUser, tokenOf } from '@/api';
 import type { SignUpRequest } from '@/api/types';
 import { BodyText, Colors, CommonStyles, Header, LargeButton, Spacing, TitleTwo, calSizeHeight } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
@@ -10,7 +10,6 @@ import { showAlert } from '@/platform/alert';
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { updateUserToken, useAppDispatch } from '@/store';
 
-import { tokenOf } from '../shared/replies';
 import { clearPendingLoginPw, getPendingLoginPw } from './pendingLoginPw';
 import { RadioButton } from './RadioButton';
 import { readSignUpData, removeSignUpData } from './signUpData';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkDuplicateUsername } from '@/api';
+import { checkDuplicateUsername, resultIsTrue } from '@/api';
 import {
   ButtonSmallText,
   Colors,
@@ -17,7 +17,6 @@ import {
 } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 
-import { resultIsTrue } from '../shared/replies';
 import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_TAKEN } from '../shared/usernameRule';
 import { WarningLines } from '../shared/WarningLines';

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendVerificationEmail } from '@/api';
+import { sendVerificationEmail, isPositiveBody, tokenOf } from '@/api';
 import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, LineButton, Spacing, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import { CodeField } from '../shared/CodeField';
-import { isPositiveBody, tokenOf } from '../shared/replies';
 import { useCodeConfirmation } from '../shared/useCodeConfirmation';
 import { readSignUpData } from './signUpData';
 

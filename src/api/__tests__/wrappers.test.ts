@@ -149,7 +149,7 @@ const rows: Row[] = [
 
 // The multipart upload has its own test (screenEnvironment.test.tsx).
 // The token read before a call is no endpoint.
-const notInTable = new Set(['API', 'BEARER_TOKEN_HEADER', 'buildProfileImageForm', 'uploadUserProfile', 'readToken', 'withToken']);
+const notInTable = new Set(['API', 'BEARER_TOKEN_HEADER', 'buildProfileImageForm', 'uploadUserProfile', 'readToken', 'withToken', 'isPositiveBody', 'resultIsTrue', 'tokenOf']);
 
 describe('endpoint wrappers', () => {
   let token = '';

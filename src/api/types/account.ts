@@ -17,9 +17,10 @@ export type SignUpRequest = {
 };
 
 /** The session token after sign-in and sign-up; the verification token after a code mail. */
-export type TokenReply = { token: string };
+export type TokenReply = { token?: string };
 
-export type ResultReply = { result: boolean };
+/** A `result` that is missing (or came as another kind) answers no. */
+export type ResultReply = { result?: boolean };
 
 export type EmailRequest = { email: string };
 
@@ -52,12 +53,12 @@ export type PushTokenRequest = { push_token: string };
 
 export type UserCertificationRequest = { imp_uid: string };
 
-export type AdultStatus = { is_adult: boolean };
+export type AdultStatus = { is_adult?: boolean };
 
 export type BookmarkRequest = { wine_id: Id } | { whisky_id: Id };
 
 /** "saved" when the liquor is now bookmarked, another text when the bookmark was removed. */
-export type BookmarkResult = { result: string };
+export type BookmarkResult = { result?: string };
 
 export type BookmarkItem = (WineInfo & { type: 'wine' }) | (WhiskyInfo & { type: 'whisky' });
 
