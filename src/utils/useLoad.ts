@@ -63,9 +63,10 @@ export function useLoad<T>(mode: LoadMode, load: () => Promise<T>, initial: T, k
     } catch {
       // A loader that throws is a failed load: what is shown stays.
     } finally {
-      if (current() || (mine === generation.current && mounted.current)) {
+      // The newest load ends both flags: a refresh overtaken by a plain load must not spin on.
+      if (mine === generation.current && mounted.current) {
         setLoading(false);
-        if (asRefresh) setRefreshing(false);
+        setRefreshing(false);
       }
     }
   }, []);
