@@ -6,9 +6,15 @@ export { profileImageFile } from './profileImage.shared';
 // A browser form cannot hold a file by its address, so the file is fetched when the form is sent.
 const pendingFiles = new WeakMap<ProfileImageForm, { part: string; file: ProfileImageFile }[]>();
 
-export function buildProfileImageForm(uri: string): ProfileImageForm {
+/**
+ * A browser's picture has an address that names no file (a blob or data address), so the
+ * chosen file's own name and type go with it when the picker gives them.
+ */
+export function buildProfileImageForm(uri: string, picked?: Partial<Omit<ProfileImageFile, 'uri'>>): ProfileImageForm {
   const form = new FormData();
-  pendingFiles.set(form, [{ part: 'photo', file: profileImageFile(uri) }]);
+  const derived = profileImageFile(uri);
+  const file = { uri, name: picked?.name || derived.name, type: picked?.type || derived.type };
+  pendingFiles.set(form, [{ part: 'photo', file }]);
   return form;
 }
 

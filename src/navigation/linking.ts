@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState as pathOf,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigationState,
@@ -53,6 +54,29 @@ export function openHeldLink(): void {
   }
 }
 
+// Route parameters that are secrets: the address bar and the history never show them.
+const SECRET_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  ChangePassword: ['oldPw'],
+  NewPassword: ['verificationToken', 'verificationCode'],
+};
+
+function withoutSecrets(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const secret = SECRET_PARAMS[route.name];
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = secret && params ? Object.fromEntries(Object.entries(params).filter(([key]) => !secret.includes(key))) : params;
+      return { ...route, params: kept, state: route.state && withoutSecrets(route.state as LinkState) };
+    }),
+  } as LinkState;
+}
+
+/** The address a navigation state shows, secrets left out. */
+export function addressOf(state: LinkState): string {
+  return pathOf(withoutSecrets(state), linkingConfig);
+}
+
 function webOrigin(): string[] {
   const origin = Platform.OS === 'web' ? globalThis.location?.origin : undefined;
   return origin ? [origin] : [];
@@ -74,5 +98,6 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
       return state;
     },
     getActionFromState: (state) => actionFor(state),
+    getPathFromState: (state) => addressOf(state as LinkState),
   };
 }

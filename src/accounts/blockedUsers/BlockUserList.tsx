@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getBlockUserList, unblockUser, isPositiveBody } from '@/api';
+import { getBlockUserList, isPositiveBody, unblockUser, withToken } from '@/api';
 import type { BlockedUserEntry, NoteAuthor } from '@/api/types';
-import { Colors, CommonStyles, Header, Spacing, calSizeHeight } from '@/design';
+import { Colors, CommonStyles, EmptyState, Hairline, Header, Spacing } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
-import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
-import { EmptyList } from './EmptyList';
 import { ListItem } from './ListItem';
 import { ReleaseWarningModal } from './ReleaseWarningModal';
 
@@ -20,25 +19,18 @@ function isListed(entry: BlockedUserEntry | null | undefined): entry is ListedEn
   return !!entry?.blocked_user_info;
 }
 
+/** A failed request counts as an empty list. */
+async function fetchEntries(): Promise<ListedEntry[]> {
+  const response = await withToken((token) => getBlockUserList(token));
+  return response?.data?.filter(isListed) ?? [];
+}
+
 export function BlockUserList({ navigation }: Props) {
-  const [entries, setEntries] = useState<ListedEntry[]>([]);
+  const { data: entries, reload } = useLoad('open', fetchEntries, []);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [userToRelease, setUserToRelease] = useState<NoteAuthor | null>(null);
-  const [reload, setReload] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    (async () => {
-      const token = await deviceStore.getItem(DeviceKeys.userToken).catch(() => null);
-      const response = await getBlockUserList(token);
-      if (!open) return;
-      const list = response?.data;
-      setEntries(Array.isArray(list) ? list.filter(isListed) : []);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [reload]);
+  // One release per press of "확인".
+  const guard = useSubmitGuard();
 
   const onPressReleaseUser = (user: NoteAuthor) => {
     setUserToRelease(user);
@@ -52,17 +44,17 @@ export function BlockUserList({ navigation }: Props) {
 
   const onPressConfirm = async () => {
     if (!userToRelease) return;
-    const token = await deviceStore.getItem(DeviceKeys.userToken);
-    const response = await unblockUser(token, { blocking_user_id: userToRelease.user_id });
+    const { user_id } = userToRelease;
+    const response = await withToken((token) => unblockUser(token, { blocking_user_id: user_id }));
     if (!response) {
       // The dialog stays, so the user can try again or cancel.
-      console.log('RELEASE USER BLOCK ERR::', 'no reply');
+      logFailure('RELEASE USER BLOCK ERR::');
       return;
     }
     if (isPositiveBody(response.data)) {
       setUserToRelease(null);
       setDialogVisible(false);
-      setReload((value) => !value);
+      void reload();
     }
   };
 
@@ -76,22 +68,23 @@ export function BlockUserList({ navigation }: Props) {
         keyExtractor={(entry) => String(entry.blocked_user_info.user_id)}
         renderItem={({ item }) => <ListItem user={item.blocked_user_info} onPressRelease={onPressReleaseUser} />}
         ItemSeparatorComponent={RowLine}
-        ListEmptyComponent={EmptyList}
+        ListEmptyComponent={NoEntries}
       />
       <ReleaseWarningModal
         visible={dialogVisible}
         onPressCloseModal={onPressCloseModal}
-        onPressConfirm={onPressConfirm}
+        onPressConfirm={() => void guard.run(onPressConfirm)}
       />
     </View>
   );
 }
 
-const RowLine = () => <View style={styles.line} />;
+const RowLine = () => <Hairline />;
+
+const NoEntries = () => <EmptyState text="차단된 사용자가 없습니다." />;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },
   list: { flex: 1 },
   content: { paddingVertical: Spacing.spacingL },
-  line: { height: calSizeHeight(1), backgroundColor: Colors.blackSub40 },
 });

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { changePassword, resultIsTrue } from '@/api';
+import { changePassword, resultIsTrue, withToken } from '@/api';
 import { Colors, CommonStyles, FootNoteOne, Header, PrimaryButton, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { logFailure, useSubmitGuard } from '@/utils';
 
 import { PASSWORD_HELP_LINES } from '../shared/passwordRule';
 import { PasswordInput } from '../shared/PasswordInput';
@@ -19,18 +19,18 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 export function ChangePasswordScreen({ navigation, route }: Props) {
   const { oldPw } = route.params;
 
+  // A second press while the change runs would send it again and end in a second alert.
+  const guard = useSubmitGuard();
+
   const changeUserPassword = async (newPw: string) => {
-    const token = await deviceStore.getItem(DeviceKeys.userToken);
-    const response = await changePassword(token, oldPw, newPw);
+    const response = await withToken((token) => changePassword(token, oldPw, newPw));
     // Either way the flow ends on the account screen; a new try starts with the current password.
     const back = [{ text: '확인', onPress: () => navigation.goBack() }];
     if (response && resultIsTrue(response.data)) {
       showAlert('비밀번호 변경에 성공했습니다.', '', back);
       return;
     }
-    if (!response) {
-      console.log('CHANGE USER PASSWORD ERR::', 'no reply');
-    }
+    if (!response) logFailure('CHANGE USER PASSWORD ERR::');
     showAlert('비밀번호 변경에 실패했습니다.', '다시 시도해 주세요.', back);
   };
 
@@ -45,7 +45,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
     changeRepeat: onChangeConfirmPassword,
     next: onPressContinue,
     disabled,
-  } = useNewPassword((newPw) => void changeUserPassword(newPw));
+  } = useNewPassword((newPw) => void guard.run(() => changeUserPassword(newPw)));
 
   const messageLine = message !== '' ? <FootNoteOne style={styles.message}>{message}</FootNoteOne> : null;
 

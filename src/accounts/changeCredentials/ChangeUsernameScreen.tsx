@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { changeUsername, checkDuplicateUsername, isPositiveBody, resultIsTrue } from '@/api';
+import { changeUsername, checkDuplicateUsername, isPositiveBody, resultIsTrue, withToken } from '@/api';
 import { Colors, CommonStyles, FootNoteOne, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { logFailure, useSubmitGuard } from '@/utils';
 
 import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
@@ -26,8 +26,11 @@ export function ChangeUsernameScreen({ navigation }: Props) {
     setWarningText(text);
   };
 
+  // The check and the change run once per press.
+  const guard = useSubmitGuard();
+
   const showFailure = () => {
-    console.log('CHANGE USER NAME ERR:::', 'no reply');
+    logFailure('CHANGE USER NAME ERR:::');
     showAlert('이름 변경에 실패했습니다.', '다시 시도해 주세요.', [{ text: '확인' }]);
   };
 
@@ -45,8 +48,7 @@ export function ChangeUsernameScreen({ navigation }: Props) {
       warn(USERNAME_TAKEN);
       return;
     }
-    const token = await deviceStore.getItem(DeviceKeys.userToken);
-    const change = await changeUsername(token, name);
+    const change = await withToken((token) => changeUsername(token, name));
     if (!change) {
       showFailure();
       return;
@@ -75,7 +77,7 @@ export function ChangeUsernameScreen({ navigation }: Props) {
         />
         {fieldMode === 'warning' ? <FootNoteOne style={styles.warning}>{warningText}</FootNoteOne> : null}
         <WarningLines lines={USERNAME_HELP_LINES} />
-        <LargeButton type="dark" text="계속" action={onPressContinue} disabled={name === ''} style={styles.button} />
+        <LargeButton type="dark" text="계속" action={() => void guard.run(onPressContinue)} disabled={name === ''} style={styles.button} />
       </ScrollView>
     </View>
   );

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirmPassword, resultIsTrue } from '@/api';
+import { confirmPassword, resultIsTrue, withToken } from '@/api';
 import { Colors, CommonStyles, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { logFailure, useSubmitGuard } from '@/utils';
 
 import { PasswordInput } from '../shared/PasswordInput';
 import { usePasswordField } from '../shared/usePasswordField';
@@ -17,16 +17,16 @@ export function ConfirmPasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const passwordField = usePasswordField();
 
+  // A second press would confirm twice and replace this screen twice.
+  const guard = useSubmitGuard();
+
   const checkCurrentPassword = async () => {
-    const token = await deviceStore.getItem(DeviceKeys.userToken);
-    const response = await confirmPassword(token, password);
+    const response = await withToken((token) => confirmPassword(token, password));
     if (response && resultIsTrue(response.data)) {
       // Handed on in memory only; the back arrow of the next screen returns to the account screen.
       navigation.replace('ChangePassword', { oldPw: password });
     } else {
-      if (!response) {
-        console.log('CHECK CURRENT PW ERR::', 'no reply');
-      }
+      if (!response) logFailure('CHECK CURRENT PW ERR::');
       showAlert('현재 비밀번호가 틀립니다.', '다시 시도해 주세요.', [{ text: '확인' }]);
     }
     setPassword('');
@@ -45,7 +45,7 @@ export function ConfirmPasswordScreen({ navigation }: Props) {
           {...passwordField}
           wrapStyle={styles.field}
         />
-        <LargeButton type="dark" text="계속" action={checkCurrentPassword} disabled={password === ''} />
+        <LargeButton type="dark" text="계속" action={() => void guard.run(checkCurrentPassword)} disabled={password === ''} />
       </ScrollView>
     </View>
   );

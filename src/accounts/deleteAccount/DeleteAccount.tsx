@@ -2,27 +2,25 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteUserAccount, resultIsTrue } from '@/api';
+import { deleteUserAccount, resultIsTrue, withToken } from '@/api';
 import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, Spacing, TitleThree, calSizeHeight } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
-import { updateUserToken, useAppDispatch } from '@/store';
+import { logFailure, useSubmitGuard } from '@/utils';
 
+import { clearDevice, useSession } from '../session';
 import { PasswordInput } from '../shared/PasswordInput';
 import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 
 export function DeleteAccount({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const session = useSession();
   const [password, setPassword] = useState('');
   const passwordField = usePasswordField();
   const [busy, setBusy] = useState(false);
-
-  const clearUser = () => {
-    dispatch(updateUserToken(null));
-  };
+  // From the press to the last alert: a second press opens no second question, sends no second deletion.
+  const guard = useSubmitGuard();
 
   const showFailure = () => {
     showAlert('탈퇴 처리에 실패했습니다.', '다시 시도해 주세요.', [{ text: '확인', onPress: () => navigation.goBack() }]);
@@ -31,33 +29,34 @@ export function DeleteAccount({ navigation }: Props) {
   const onPressDeleteUser = async () => {
     setBusy(true);
     try {
-      const token = await deviceStore.getItem(DeviceKeys.userToken);
-      const response = await deleteUserAccount(token, password);
+      const response = await withToken((token) => deleteUserAccount(token, password));
       if (response && resultIsTrue(response.data)) {
         // The account is gone on the server: forget the session now, so closing the app
         // at the alert cannot bring back a token for a deleted account.
-        deviceStore.clear().catch(() => undefined);
-        showAlert('탈퇴 처리 되었습니다.', '', [{ text: '확인', onPress: clearUser }]);
+        clearDevice();
+        showAlert('탈퇴 처리 되었습니다.', '', [{ text: '확인', onPress: session.signOut }]);
       } else {
-        if (!response) {
-          console.log('DELETE USER ERR:', 'no reply');
-        }
+        if (!response) logFailure('DELETE USER ERR:');
         showFailure();
       }
     } catch (error) {
-      console.log('DELETE USER ERR:', error instanceof Error ? error.message : 'unknown');
+      logFailure('DELETE USER ERR:', error);
       showFailure();
     } finally {
       setBusy(false);
     }
   };
 
-  const onPressDelete = () => {
-    showAlert('정말 탈퇴하시겠어요?', '탈퇴 시 계정은 삭제되며 복구되지 않습니다.', [
-      { text: '취소' },
-      { text: '확인', onPress: onPressDeleteUser },
-    ]);
-  };
+  const onPressDelete = () =>
+    guard.run(
+      () =>
+        new Promise<void>((done) => {
+          showAlert('정말 탈퇴하시겠어요?', '탈퇴 시 계정은 삭제되며 복구되지 않습니다.', [
+            { text: '취소', onPress: done },
+            { text: '확인', onPress: () => void onPressDeleteUser().finally(done) },
+          ]);
+        }),
+    );
 
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>

@@ -5,16 +5,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors, CommonStyles, Header } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { deviceStore } from '@/platform/deviceStore';
-import { updateUserToken, useAppDispatch } from '@/store';
 
+import { useSession } from '../session';
 import { MenuItem } from './MenuItem';
 import { menuRows, type MenuRoute } from './menuRows';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DrawMenu'>;
 
 export function MenuScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const session = useSession();
 
   const handleOnPressMenu = (route: MenuRoute) => {
     navigation.navigate(route);
@@ -25,11 +24,8 @@ export function MenuScreen({ navigation }: Props) {
       { text: '아니오' },
       {
         text: '네',
-        onPress: () => {
-          // Not awaited: the store serves it before any later read, and the gate swaps stacks at once.
-          deviceStore.clear().catch(() => undefined);
-          dispatch(updateUserToken(null));
-        },
+        // The gate swaps the stacks at once; the clearing runs on.
+        onPress: session.signOut,
       },
     ]);
   };

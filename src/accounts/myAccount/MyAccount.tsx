@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { buildProfileImageForm, getUserInfo, uploadUserProfile, isPositiveBody } from '@/api';
+import { buildProfileImageForm, getUserInfo, isPositiveBody, uploadUserProfile, withToken } from '@/api';
 import type { UserInfo } from '@/api/types';
 import { BusyOverlay, Colors, CommonStyles, FootNoteOne, Header, Spacing, calSizeHeight } from '@/design';
 import { AvatarIcon, CameraIcon } from '@/design/icons';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
-import { pickProfilePicture } from '@/platform/imagePicker';
+import { pickProfilePicture, type PickedPicture } from '@/platform/imagePicker';
+import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { MenuItem } from './MenuItem';
 
@@ -17,14 +18,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'MyAccount'>;
 
 const PHOTO = calSizeHeight(132);
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown';
-}
-
 /** None when the request failed. */
 async function fetchUserInfo(): Promise<UserInfo | null> {
-  const token = await deviceStore.getItem(DeviceKeys.userToken).catch(() => null);
-  const response = await getUserInfo(token);
+  const response = await withToken((token) => getUserInfo(token));
   return response?.data || null;
 }
 
@@ -33,54 +29,48 @@ function showUploadFailure() {
 }
 
 export function MyAccount({ navigation }: Props) {
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const { data: userInfo, reload } = useLoad('open', fetchUserInfo, null);
   const [busy, setBusy] = useState(false);
+  // One picker at a time, and one upload per picked picture.
+  const photoChange = useSubmitGuard();
 
-  // Ends any upload's busy layer: the overlay stays until the new photo address is in.
-  const showUserInfo = useCallback((info: UserInfo | null) => {
-    setUserInfo(info);
-    setBusy(false);
-  }, []);
-
-  useEffect(() => {
-    fetchUserInfo().then(showUserInfo);
-  }, [showUserInfo]);
-
-  const uploadProfileImage = async (uri: string) => {
+  const uploadProfileImage = async (picked: PickedPicture) => {
     setBusy(true);
     try {
+      // A token that cannot be read is this screen's own failure (logged as such), not a failed request.
       const token = await deviceStore.getItem(DeviceKeys.userToken);
-      const response = await uploadUserProfile(token, buildProfileImageForm(uri));
+      const response = await uploadUserProfile(token, buildProfileImageForm(picked.uri, picked));
       if (response && isPositiveBody(response.data)) {
         showAlert('프로필 이미지 업로드 성공했습니다.', '', [{ text: '확인' }]);
-        fetchUserInfo().then(showUserInfo);
+        // The overlay stays until the new photo address is in.
+        await reload();
+        setBusy(false);
         return;
       }
-      if (!response) {
-        console.log('UPLOAD ERR::', 'no reply');
-      }
+      if (!response) logFailure('UPLOAD ERR::');
       setBusy(false);
       showUploadFailure();
     } catch (error) {
       setBusy(false);
-      console.log('UPLOAD PROFILE ERR::', errorMessage(error));
+      logFailure('UPLOAD PROFILE ERR::', error);
       showUploadFailure();
     }
   };
 
-  const pickImage = async () => {
-    let uri: string | null;
-    try {
-      uri = await pickProfilePicture();
-    } catch (error) {
-      console.log('UPLOAD PROFILE ERR::', errorMessage(error));
-      showUploadFailure();
-      return;
-    }
-    if (uri) {
-      await uploadProfileImage(uri);
-    }
-  };
+  const pickImage = () =>
+    photoChange.run(async () => {
+      let picked: PickedPicture | null;
+      try {
+        picked = await pickProfilePicture();
+      } catch (error) {
+        logFailure('UPLOAD PROFILE ERR::', error);
+        showUploadFailure();
+        return;
+      }
+      if (picked) {
+        await uploadProfileImage(picked);
+      }
+    });
 
   const photo = userInfo?.photo;
 

@@ -6,6 +6,7 @@ import { resetPassword, isPositiveBody } from '@/api';
 import { Colors, CommonStyles, Header, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { useSubmitGuard } from '@/utils';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
 
@@ -13,6 +14,9 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
 
 export function NewPasswordScreen({ navigation, route }: Props) {
   const { email, verificationToken, verificationCode } = route.params;
+
+  // One reset per press; a second would end in a failure alert over the success.
+  const guard = useSubmitGuard();
 
   const resetNewPassword = async (password: string) => {
     const response = await resetPassword({
@@ -36,7 +40,7 @@ export function NewPasswordScreen({ navigation, route }: Props) {
       <Header backAction={() => navigation.popToTop()} />
       <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
         <TitleTwo>비밀번호를 입력해 주세요</TitleTwo>
-        <NewPasswordForm onSubmit={resetNewPassword} />
+        <NewPasswordForm onSubmit={(password) => void guard.run(() => resetNewPassword(password))} />
       </ScrollView>
     </View>
   );

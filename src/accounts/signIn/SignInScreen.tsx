@@ -6,13 +6,12 @@ import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
 import { ButtonSmallText, Colors, CommonStyles, LargeButton, Spacing, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
-import { registerUserPushToken } from '@/platform/pushToken';
-import { updateUserToken, useAppDispatch } from '@/store';
+import { logFailure, useSubmitGuard } from '@/utils';
 
 import { PasswordInput } from '../shared/PasswordInput';
 import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { usePasswordField } from '../shared/usePasswordField';
+import { useSession } from '../session';
 import { startSignUpData } from '../signUp/signUpData';
 
 
@@ -21,7 +20,9 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'SignIn'>;
 const background: ImageSourcePropType = require('@/assets/images/background.png');
 
 export function SignInScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const session = useSession();
+  // A second press while the check or the sign-in runs would send its own request.
+  const guard = useSubmitGuard();
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPw, setLoginPw] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
@@ -37,7 +38,7 @@ export function SignInScreen({ navigation }: Props) {
   const checkExistedEmail = async () => {
     const response = await checkDuplicateEmail(loginEmail);
     if (!response) {
-      console.log('CHECK EMAIL ERR::', 'no reply');
+      logFailure('CHECK EMAIL ERR::');
       return;
     }
     if (resultIsTrue(response.data)) {
@@ -53,16 +54,12 @@ export function SignInScreen({ navigation }: Props) {
   const onPressSignIn = async () => {
     const response = await signInUser({ loginEmail, loginPw });
     if (!response) {
-      console.log('SIGN IN ERR:::', 'no reply');
+      logFailure('SIGN IN ERR:::');
       showAlert('로그인 에러', '다시 시도해 주세요.', [{ text: '확인' }]);
       return;
     }
     const token = tokenOf(response.data);
-    if (!token) return;
-    // The gate swaps the stacks on the dispatch; the write and the registration run on after.
-    dispatch(updateUserToken(token));
-    deviceStore.setItem(DeviceKeys.userToken, token).catch(() => console.log('SAVE TOKEN ERR::', 'write failed'));
-    void registerUserPushToken(token);
+    if (token) session.signedIn(token);
   };
 
   const disabled = passwordStep ? loginEmail === '' || loginPw === '' : loginEmail === '';
@@ -105,7 +102,7 @@ export function SignInScreen({ navigation }: Props) {
           <LargeButton
             type="light"
             text={passwordStep ? '로그인' : '계속'}
-            action={passwordStep ? onPressSignIn : checkExistedEmail}
+            action={() => void guard.run(passwordStep ? onPressSignIn : checkExistedEmail)}
             disabled={disabled}
           />
           {passwordStep ? (

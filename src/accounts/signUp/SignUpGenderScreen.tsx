@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { signUpUser, tokenOf } from '@/api';
@@ -7,9 +7,9 @@ import type { SignUpRequest } from '@/api/types';
 import { BodyText, Colors, CommonStyles, Header, LargeButton, Spacing, TitleTwo, calSizeHeight } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
-import { updateUserToken, useAppDispatch } from '@/store';
+import { logFailure, useSubmitGuard } from '@/utils';
 
+import { useSession } from '../session';
 import { clearPendingLoginPw, getPendingLoginPw } from './pendingLoginPw';
 import { RadioButton } from './RadioButton';
 import { readSignUpData, removeSignUpData } from './signUpData';
@@ -24,17 +24,16 @@ const CHOICES: readonly { value: Gender; label: string }[] = [
 ];
 
 export function SignUpGenderScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const session = useSession();
   const [gender, setGender] = useState<Gender | null>(null);
   // A second press while the sign-up request runs would send a second sign-up.
-  const sending = useRef(false);
+  const guard = useSubmitGuard();
 
   const failed = () =>
     showAlert('회원 가입 에러', '다시 시도해 주세요.', [{ text: '확인', onPress: () => navigation.popToTop() }]);
 
   const registerUser = async () => {
-    if (sending.current || gender === null) return;
-    sending.current = true;
+    if (gender === null) return;
     try {
       const record = await readSignUpData();
       // Without its e-mail the record cannot make an account; the flow always writes one first.
@@ -51,20 +50,18 @@ export function SignUpGenderScreen({ navigation }: Props) {
       const response = await signUpUser(body);
       const token = response ? tokenOf(response.data) : undefined;
       if (token) {
-        deviceStore.setItem(DeviceKeys.userToken, token).catch(() => console.log('SAVE TOKEN ERR::', 'write failed'));
-        dispatch(updateUserToken(token));
+        session.signedUp(token);
       } else {
-        if (!response) console.log('signuperr::', 'no reply');
+        if (!response) logFailure('signuperr::');
         failed();
       }
     } catch (error) {
-      console.log('REGISTER USER ERR:::', error instanceof Error ? error.message : 'failed');
+      logFailure('REGISTER USER ERR:::', error);
       failed();
     } finally {
       // Whatever the outcome, a new attempt runs the whole wizard again.
       removeSignUpData();
       clearPendingLoginPw();
-      sending.current = false;
     }
   };
 
@@ -88,7 +85,7 @@ export function SignUpGenderScreen({ navigation }: Props) {
         <LargeButton
           type="dark"
           text="계속"
-          action={registerUser}
+          action={() => void guard.run(registerUser)}
           disabled={gender === null}
           style={styles.button}
         />

@@ -1,38 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getPolicyDetail } from '@/api';
 import type { PolicyRevision } from '@/api/types';
-import { Colors, CommonStyles, Header, Spacing, TitleFive } from '@/design';
+import { Colors, CommonStyles, Hairline, Header, Spacing, TitleFive } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { Markdown } from '@/platform/Markdown';
+import { useLoad } from '@/utils';
 
 import { ListItem } from './ListItem';
 import { RevisionModal } from './RevisionModal';
-import { Separator } from './Separator';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PolicyDetail'>;
 
+type Shown = { current: PolicyRevision | null; history: PolicyRevision[] };
+
+/** The start state, also what a failed request leaves. */
+const NOTHING: Shown = { current: null, history: [] };
+
 export function TermDetail({ navigation, route }: Props) {
   const { title, policyCode, version } = route.params;
-  const [current, setCurrent] = useState<PolicyRevision | null>(null);
-  const [history, setHistory] = useState<PolicyRevision[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
   const [selected, setSelected] = useState<PolicyRevision | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    getPolicyDetail(policyCode, version).then((response) => {
-      const detail = response?.data;
-      if (!open || !detail) return;
-      setCurrent(detail.content ?? null);
-      setHistory(Array.isArray(detail.history) ? detail.history : []);
-    });
-    return () => {
-      open = false;
-    };
-  }, [policyCode, version]);
+  const {
+    data: { current, history },
+  } = useLoad('open', async (): Promise<Shown> => {
+    const detail = (await getPolicyDetail(policyCode, version))?.data;
+    return detail ? { current: detail.content, history: detail.history } : NOTHING;
+  }, NOTHING);
 
   const openRevision = (revision: PolicyRevision) => {
     setSelected(revision);
@@ -68,11 +64,12 @@ export function TermDetail({ navigation, route }: Props) {
   );
 }
 
-const RevisionSeparator = () => <Separator spacing={Spacing.spacingXS} />;
+const RevisionSeparator = () => <Hairline color={Colors.vemuGray} style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },
   scroll: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.blackSub05, marginVertical: Spacing.spacingXL },
   heading: { color: Colors.vemuDark },
+  separator: { marginVertical: Spacing.spacingXS },
 });

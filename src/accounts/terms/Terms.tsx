@@ -1,37 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getPolicyList } from '@/api';
 import type { PolicySummary } from '@/api/types';
-import { Colors, CommonStyles, Header, Spacing } from '@/design';
+import { Colors, CommonStyles, Hairline, Header, Spacing } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
+import { useLoad } from '@/utils';
 
 import { BusinessInfo } from './BusinessInfo';
 import { ListItem } from './ListItem';
-import { Separator } from './Separator';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Terms'>;
 
-export function Terms({ navigation }: Props) {
-  const [policies, setPolicies] = useState<PolicySummary[]>([]);
+/** No rows when the request failed. */
+async function fetchPolicies(): Promise<PolicySummary[]> {
+  return (await getPolicyList())?.data?.list ?? [];
+}
 
-  useFocusEffect(
-    useCallback(() => {
-      // A reply that lands after the screen lost focus is dropped: the next focus loads again.
-      let focused = true;
-      getPolicyList().then((response) => {
-        if (focused) {
-          const list = response?.data?.list;
-          setPolicies(Array.isArray(list) ? list : []);
-        }
-      });
-      return () => {
-        focused = false;
-      };
-    }, []),
-  );
+export function Terms({ navigation }: Props) {
+  const { data: policies } = useLoad('focus', fetchPolicies, []);
 
   const openPolicy = (policy: PolicySummary) => {
     navigation.navigate('PolicyDetail', {
@@ -56,9 +44,10 @@ export function Terms({ navigation }: Props) {
   );
 }
 
-const PolicySeparator = () => <Separator spacing={Spacing.spacingS} />;
+const PolicySeparator = () => <Hairline color={Colors.vemuGray} style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },
   list: { flex: 1 },
+  separator: { marginVertical: Spacing.spacingS },
 });

@@ -1,4 +1,4 @@
-import { linkStateFor } from '../linking';
+import { addressOf, linkStateFor } from '../linking';
 
 describe('the deep-link map', () => {
   it('"myWine" opens the home tabs at My', () => {
@@ -28,5 +28,23 @@ describe('the deep-link map', () => {
     '',
   ])('%j opens nothing', (path) => {
     expect(linkStateFor(path)).toBeUndefined();
+  });
+
+  it.each([
+    ['the current password', 'ChangePassword', { oldPw: 'Vemu1234!' }, '/ChangePassword'],
+    [
+      "the reset's token and code",
+      'NewPassword',
+      { email: 'demo@vemu.app', verificationToken: 'vt-1', verificationCode: '123456' },
+      '/NewPassword?email=demo%40vemu.app',
+    ],
+  ])('keeps %s out of the address', (_case, name, params, address) => {
+    expect(addressOf({ index: 1, routes: [{ name: 'Home' }, { name, params }] } as never)).toBe(address);
+  });
+
+  it('still writes the parameters of other routes', () => {
+    expect(addressOf({ index: 1, routes: [{ name: 'Home' }, { name: 'OrderDetail', params: { orderUid: 7 } }] } as never)).toBe(
+      '/my/order/detail/7',
+    );
   });
 });

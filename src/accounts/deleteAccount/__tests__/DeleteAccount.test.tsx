@@ -45,7 +45,7 @@ describe('account deletion', () => {
       {
         title: QUESTION,
         message: '탈퇴 시 계정은 삭제되며 복구되지 않습니다.',
-        buttons: [{ text: '취소' }, expect.objectContaining({ text: '확인' })],
+        buttons: [expect.objectContaining({ text: '취소' }), expect.objectContaining({ text: '확인' })],
       },
     ]);
     await alerts.press(QUESTION, '취소');
