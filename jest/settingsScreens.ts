@@ -9,47 +9,45 @@ import { renderApp } from './render';
 
 export type AlertSpy = jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
 
-/**
- * For each test of the suite: system alerts go to a spy instead of showing, the app's console
- * lines are kept quiet, and every spy of the test is restored after it. `spy()` is the test's
- * alert spy; `answer` presses a button of the last alert, as the user would.
- */
-export function spyOnAlertsOfEachTest() {
-  let spy: AlertSpy | undefined;
-  beforeEach(() => {
-    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  const current = () => {
-    if (!spy) throw new Error('alerts are spied on only inside tests');
-    return spy;
-  };
-  return {
-    spy: current,
-    answer(text: string) {
-      const buttons: AlertButton[] = current().mock.calls.at(-1)?.[2] ?? [];
-      const chosen = buttons.find((each) => each.text === text);
-      if (!chosen) throw new Error(`no alert button "${text}"`);
-      act(() => chosen.onPress?.());
-    },
-  };
-}
-
-export const button = (name: string) => screen.getByRole('button', { name });
-
 type AlertCall = { title: string; message?: string; buttons: AlertButton[] };
 
-/** Records every system alert instead of showing it; `press` answers one as the user would. */
-export function recordAlerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+export type AlertRecorder = {
+  /** The test's spy on the system alert. */
+  spy(): AlertSpy;
+  calls(): AlertCall[];
+  titles(): string[];
+  /** Waits for the alert with this title and presses the named button. */
+  press(title: string, button: string): Promise<void>;
+  /** Presses a button of the last alert, as the user would. */
+  answer(button: string): void;
+};
+
+/**
+ * For each test of the suite: system alerts are recorded instead of shown, and the app's
+ * console lines are kept quiet (a test that reads them spies on them itself).
+ */
+export function alertsOfEachTest(): AlertRecorder {
+  let spy: AlertSpy | undefined;
+  let quiet: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    spy?.mockRestore();
+    quiet?.mockRestore();
+  });
+  const current = () => {
+    if (!spy) throw new Error('alerts are recorded only inside tests');
+    return spy;
+  };
   const calls = (): AlertCall[] =>
-    spy.mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: buttons ?? [] }));
+    current().mock.calls.map(([title, message, buttons]) => ({ title, message, buttons: buttons ?? [] }));
   return {
+    spy: current,
     calls,
     titles: () => calls().map((call) => call.title),
-    /** Waits for the alert with this title and presses the named button. */
-    async press(title: string, button: string) {
+    async press(title, button) {
       const call = await waitFor(() => {
         const found = calls().find((candidate) => candidate.title === title);
         if (!found) throw new Error(`no alert "${title}"; saw ${JSON.stringify(calls().map((c) => c.title))}`);
@@ -61,29 +59,16 @@ export function recordAlerts() {
         target.onPress?.();
       });
     },
-    restore: () => spy.mockRestore(),
+    answer(button) {
+      const buttons = calls().at(-1)?.buttons ?? [];
+      const chosen = buttons.find((each) => each.text === button);
+      if (!chosen) throw new Error(`no alert button "${button}"`);
+      act(() => chosen.onPress?.());
+    },
   };
 }
 
-export type AlertRecorder = Omit<ReturnType<typeof recordAlerts>, 'restore'>;
-
-/** Records the alerts of each test of the suite, afresh for every test. */
-export function recordAlertsOfEachTest(): AlertRecorder {
-  let recorder: ReturnType<typeof recordAlerts> | undefined;
-  beforeEach(() => {
-    recorder = recordAlerts();
-  });
-  afterEach(() => recorder?.restore());
-  const current = () => {
-    if (!recorder) throw new Error('alerts are recorded only inside tests');
-    return recorder;
-  };
-  return {
-    calls: () => current().calls(),
-    titles: () => current().titles(),
-    press: (title, button) => current().press(title, button),
-  };
-}
+export const button = (name: string) => screen.getByRole('button', { name });
 
 export function currentRoute() {
   const route = navigationRef.getCurrentRoute();

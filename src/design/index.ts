@@ -21,3 +21,8 @@ export { ReportModal } from './components/ReportModal';
 export { BlockUserModal } from './components/BlockUserModal';
 export { EmptyState } from './components/EmptyState';
 export { Hairline } from './components/Hairline';
+export { UnderlinedInput, type UnderlinedInputProps } from './components/UnderlinedInput';
+export { PasswordInput } from './components/PasswordInput';
+export { usePasswordField } from './components/usePasswordField';
+export { IconRow } from './components/IconRow';
+export { WarningLines } from './components/WarningLines';

@@ -4,13 +4,13 @@ import { store } from '@/store';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 
 const NEW_PASSWORD = 'Fresh5678!';
 
-const alerts = spyOnAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 const email = () => server.credentials.demo.email;
 
 async function alerted(title: string, message: string) {

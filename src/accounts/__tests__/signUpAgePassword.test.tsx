@@ -15,7 +15,7 @@ import { clearPendingLoginPw, getPendingLoginPw } from '../signUp/pendingLoginPw
 import { SignUpAgeScreen } from '../signUp/SignUpAgeScreen';
 import { SignUpPasswordScreen } from '../signUp/SignUpPasswordScreen';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../__fixtures__/FakeDatePicker'));
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

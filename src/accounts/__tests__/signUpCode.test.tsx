@@ -7,14 +7,14 @@ import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import type { Fault } from '../../../server/faults';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 
 const EMAIL = 'code.step@vemu.test';
 const SEND = '/email/verification/send';
 
-const alerts = spyOnAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const notBusy = () => waitFor(() => expect(screen.queryByTestId('busy-overlay')).toBeNull());
 

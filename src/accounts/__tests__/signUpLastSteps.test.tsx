@@ -7,14 +7,14 @@ import { store } from '@/store';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw, setPendingLoginPw } from '../signUp/pendingLoginPw';
 
 const server = setupLocalServer();
 
 const RECORD = { loginEmail: 'late@vemu.test', birth: '1990-02-03' };
 
-const alerts = spyOnAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 const row = (code: string) => screen.getByTestId(`terms-${code}`);
 const isChecked = (code: string) => row(code).props.accessibilityState?.checked === true;
 

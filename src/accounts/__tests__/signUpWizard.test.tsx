@@ -5,17 +5,17 @@ import { store } from '@/store';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, spyOnAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw } from '../signUp/pendingLoginPw';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../__fixtures__/FakeDatePicker'));
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
 
 const server = setupLocalServer();
 
 const EMAIL = 'new.member@vemu.test';
 const PASSWORD = 'Vemu5678!';
 
-const alerts = spyOnAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 it('signs a new user up through every step and lands on the home tabs', async () => {
   const writes = jest.spyOn(deviceStore, 'setItem');

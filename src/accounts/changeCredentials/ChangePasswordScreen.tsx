@@ -3,16 +3,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changePassword, resultIsTrue, withToken } from '@/api';
-import { Colors, CommonStyles, FootNoteOne, Header, PrimaryButton, TitleThree, calSizeHeight } from '@/design';
+import { calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, PasswordInput, PrimaryButton, TitleThree, usePasswordField, WarningLines } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
 import { PASSWORD_HELP_LINES } from '../shared/passwordRule';
-import { PasswordInput } from '../shared/PasswordInput';
 import { useNewPassword } from '../shared/useNewPassword';
-import { usePasswordField } from '../shared/usePasswordField';
-import { WarningLines } from '../shared/WarningLines';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 

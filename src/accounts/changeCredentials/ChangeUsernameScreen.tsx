@@ -3,14 +3,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changeUsername, checkDuplicateUsername, isPositiveBody, resultIsTrue, withToken } from '@/api';
-import { Colors, CommonStyles, FootNoteOne, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
+import { calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, LargeButton, TitleThree, UnderlinedInput, WarningLines } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
-import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
-import { WarningLines } from '../shared/WarningLines';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeUsername'>;
 

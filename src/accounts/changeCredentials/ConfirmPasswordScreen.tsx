@@ -3,13 +3,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmPassword, resultIsTrue, withToken } from '@/api';
-import { Colors, CommonStyles, Header, LargeButton, TitleThree, calSizeHeight } from '@/design';
+import { calSizeHeight, Colors, CommonStyles, Header, LargeButton, PasswordInput, TitleThree, usePasswordField } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
-import { PasswordInput } from '../shared/PasswordInput';
-import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPassword'>;
 

@@ -3,14 +3,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteUserAccount, resultIsTrue, withToken } from '@/api';
-import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, Spacing, TitleThree, calSizeHeight } from '@/design';
+import { BusyOverlay, calSizeHeight, Colors, CommonStyles, Header, LargeButton, PasswordInput, Spacing, TitleThree, usePasswordField } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
 import { clearDevice, useSession } from '../session';
-import { PasswordInput } from '../shared/PasswordInput';
-import { usePasswordField } from '../shared/usePasswordField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Colors, Spacing } from '@/design';
+import { Colors, IconRow, Spacing } from '@/design';
 import {
   AccountMenuIcon,
   BlockMenuIcon,
@@ -10,7 +10,6 @@ import {
   type IconProps,
 } from '@/design/icons';
 
-import { IconRow } from '../shared/IconRow';
 import type { MenuKind } from './menuRows';
 
 type Props = {

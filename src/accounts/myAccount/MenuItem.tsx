@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { Colors, Spacing } from '@/design';
+import { Colors, IconRow, Spacing } from '@/design';
 import { DeleteIcon, IdIcon, LockIcon, type IconProps } from '@/design/icons';
 
-import { IconRow } from '../shared/IconRow';
 
 export type AccountRowType = 'id' | 'lock' | 'delete';
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight } from '@/design';
+import { calSizeHeight, LargeButton, Paragraph, Spacing, TitleTwo, UnderlinedInput } from '@/design';
 
-import { UnderlinedInput } from '../shared/UnderlinedInput';
 
 type Props = {
   email: string;
@@ -25,7 +24,7 @@ export function InputEmail({ email, onChangeEmail, focused, onFocus, onBlur, onC
         value={email}
         onChangeText={onChangeEmail}
         placeholder="Email"
-        keyboardType="email-address"
+        email
         focused={focused}
         onFocus={onFocus}
         onBlur={onBlur}

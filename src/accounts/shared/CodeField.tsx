@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonSmallText, Colors, Spacing } from '@/design';
+import { ButtonSmallText, Colors, Spacing, UnderlinedInput } from '@/design';
 
-import { UnderlinedInput } from './UnderlinedInput';
 
 type Props = {
   code: string;

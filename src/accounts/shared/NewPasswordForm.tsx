@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSmallText, Colors, FootNoteOne, LargeButton, Spacing, calSizeHeight } from '@/design';
+import { ButtonSmallText, calSizeHeight, Colors, FootNoteOne, LargeButton, PasswordInput, Spacing, usePasswordField, WarningLines } from '@/design';
 
-import { PasswordInput } from './PasswordInput';
 import { PASSWORD_HELP_LINES } from './passwordRule';
 import { useNewPassword } from './useNewPassword';
-import { usePasswordField } from './usePasswordField';
-import { WarningLines } from './WarningLines';
 
 type Props = {
   /** Called with the password once the repeat has matched and "계속" is pressed. */

@@ -3,14 +3,11 @@ import React, { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
-import { ButtonSmallText, Colors, CommonStyles, LargeButton, Spacing, TitleTwo } from '@/design';
+import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput, usePasswordField } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
-import { PasswordInput } from '../shared/PasswordInput';
-import { UnderlinedInput } from '../shared/UnderlinedInput';
-import { usePasswordField } from '../shared/usePasswordField';
 import { useSession } from '../session';
 import { startSignUpData } from '../signUp/signUpData';
 
@@ -78,7 +75,7 @@ export function SignInScreen({ navigation }: Props) {
             value={loginEmail}
             onChangeText={changeEmail}
             placeholder="vemu@example.com"
-            keyboardType="email-address"
+            email
             focused={emailFocused}
             onFocus={() => setEmailFocused(true)}
             onBlur={() => setEmailFocused(false)}

@@ -3,23 +3,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkDuplicateUsername, resultIsTrue } from '@/api';
-import {
-  ButtonSmallText,
-  Colors,
-  CommonStyles,
-  FootNoteOne,
-  Header,
-  LargeButton,
-  Spacing,
-  TitleTwo,
-  calSizeHeight,
-  inputStyle,
-} from '@/design';
+import { ButtonSmallText, calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, inputStyle, LargeButton, Spacing, TitleTwo, UnderlinedInput, WarningLines } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 
-import { UnderlinedInput } from '../shared/UnderlinedInput';
 import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_TAKEN } from '../shared/usernameRule';
-import { WarningLines } from '../shared/WarningLines';
 import { addSignUpField } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpUserName'>;

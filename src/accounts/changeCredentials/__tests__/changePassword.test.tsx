@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 
@@ -20,7 +20,7 @@ const MISMATCH = '비밀번호가 일치하지 않습니다. 올바른 비밀번
 const HELP = '최소 8자리 이상 입력해 주세요.';
 const NEW_PW = 'Fresh5678@';
 
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const continueButton = () => screen.getByRole('button', { name: '계속' });
 

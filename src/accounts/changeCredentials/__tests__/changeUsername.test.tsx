@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@/api';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 
@@ -14,7 +14,7 @@ const TAKEN = '사용 중인 이름입니다.';
 const DONE = '이름이 변경되었습니다.';
 const FAILED = '이름 변경에 실패했습니다.';
 
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const openChangeUsername = () => openAccountRow(server, '유저 네임 변경', '사용할 이름을 입력해 주세요.');
 

@@ -5,7 +5,7 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openAccountRow, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 
@@ -15,7 +15,7 @@ const DONE = '탈퇴 처리 되었습니다.';
 const FAILED = '탈퇴 처리에 실패했습니다.';
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const deleteButton = () => screen.getByRole('button', { name: '회원 탈퇴' });
 // The account screen below keeps its own overlay; this screen's is the last one drawn.

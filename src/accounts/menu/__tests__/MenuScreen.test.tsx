@@ -5,13 +5,13 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openMenu, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const QUESTION = '로그아웃 하시겠습니까?';
 
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 describe('the account menu', () => {
   it('draws the four rows and the logout row, in order, and sends nothing', async () => {

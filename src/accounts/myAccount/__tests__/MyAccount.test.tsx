@@ -6,7 +6,7 @@ import { BusyOverlay, calSizeHeight } from '@/design';
 import { deviceStore } from '@/platform/deviceStore';
 
 import { samplePhotoUri, setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, openFromMenu, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 jest.mock('expo-image-picker', () => ({ __esModule: true, launchImageLibraryAsync: jest.fn() }));
 
@@ -18,7 +18,7 @@ const UPLOAD = '/users/info/change/profileImage';
 const SUCCESS = '프로필 이미지 업로드 성공했습니다.';
 const FAILURE = '프로필 이미지 업로드에 실패했습니다.';
 
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 beforeEach(() => picker.mockReset());
 
 function pickerAnswers(uri: string) {

@@ -9,9 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { inputStyle } from '@/design/styles';
-import { Colors } from '@/design/tokens';
-import { TextStyles } from '@/design/typography';
+import { emailInputProps } from '@/platform/emailInput';
+
+import { inputStyle } from '../styles';
+import { Colors } from '../tokens';
+import { TextStyles } from '../typography';
 
 export type UnderlinedInputProps = {
   value: string;
@@ -21,6 +23,8 @@ export type UnderlinedInputProps = {
   onFocus: () => void;
   onBlur: () => void;
   keyboardType?: KeyboardTypeOptions;
+  /** An e-mail field: the e-mail keyboard, and what is typed kept exactly, blanks included. */
+  email?: boolean;
   secureTextEntry?: boolean;
   editable?: boolean;
   /** Text colour; dark on light screens by default. */
@@ -38,7 +42,7 @@ export type UnderlinedInputProps = {
   children?: React.ReactNode;
 };
 
-/** The underlined one-line input of the account screens. */
+/** The underlined one-line input. */
 export function UnderlinedInput({
   value,
   onChangeText,
@@ -47,6 +51,7 @@ export function UnderlinedInput({
   onFocus,
   onBlur,
   keyboardType,
+  email,
   secureTextEntry,
   editable,
   textColor = Colors.gray8,
@@ -69,6 +74,7 @@ export function UnderlinedInput({
         onFocus={onFocus}
         onBlur={onBlur}
         keyboardType={keyboardType}
+        {...(email ? emailInputProps : null)}
         secureTextEntry={secureTextEntry}
         editable={editable}
         autoCapitalize="none"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { calSizeHeight } from '@/design/scale';
-import { Colors } from '@/design/tokens';
-import { EyeIcon } from '@/design/icons';
+import { calSizeHeight } from '../scale';
+import { Colors } from '../tokens';
+import { EyeIcon } from '../icons';
 
 import { UnderlinedInput } from './UnderlinedInput';
 

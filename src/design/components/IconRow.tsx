@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonText, Spacing, calSizeHeight } from '@/design';
-import type { IconProps } from '@/design/icons';
+import { calSizeHeight } from '../scale';
+import { Spacing } from '../tokens';
+import { ButtonText } from '../typography';
+import type { IconProps } from '../icons';
 
 type Props = {
   Icon: React.ComponentType<IconProps>;
@@ -16,7 +18,7 @@ type Props = {
 
 const ICON = calSizeHeight(24);
 
-/** A full-width pressable row of the account screens: an icon, then its text. */
+/** A full-width pressable row: an icon, then its text. */
 export function IconRow({ Icon, iconColor, text, textColor, gap, onPress }: Props) {
   return (
     <Pressable

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '@/design/tokens';
-import { FootNoteTwo } from '@/design/typography';
+import { Colors, Spacing } from '../tokens';
+import { FootNoteTwo } from '../typography';
 
 type Props = { lines: readonly string[] };
 
