@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { API, getIsExistedRoom, getPolicyList, getQRinfo, getWineDetail } from '@/api';
+import { requestTimeoutMs } from '@/settings';
 import { store, updateServerStatus } from '@/store';
 
 import { setupLocalServer } from '../../../jest/localServer';
@@ -66,7 +67,7 @@ describe('the failure hook', () => {
     expect(reply?.data).toBe('');
   });
 
-  it('lets the QR lookup give up after 5000 ms while other requests wait as long as it takes', async () => {
+  it('lets the QR lookup give up after 5000 ms while other requests wait for the longer time-out', async () => {
     await server.fault({ path: '/qr/scan', kind: 'delay', ms: 5600 });
     await server.fault({ path: '/management/policy', kind: 'delay', ms: 5600 });
     const started = Date.now();
@@ -82,4 +83,17 @@ describe('the failure hook', () => {
     expect(policies?.data.list).toHaveLength(3);
     expect(serverStatus()).toBe(true);
   }, 15000);
+
+  it('gives no reply for a request the server holds past the time-out of the setting', async () => {
+    expect(API.defaults.timeout).toBe(requestTimeoutMs);
+    // The setting's 30 s is too long to wait for here; a shorter one shows the same path.
+    API.defaults.timeout = 300;
+    try {
+      await server.fault({ path: '/management/policy', kind: 'delay', ms: 1500 });
+      await expect(getPolicyList()).resolves.toBeUndefined();
+    } finally {
+      API.defaults.timeout = requestTimeoutMs;
+    }
+    expect(serverStatus()).toBe(true);
+  });
 });

@@ -41,4 +41,18 @@ describe('the browser form', () => {
     expect((photo as File).type).toBe('image/png');
     expect((photo as File).size).toBe(4);
   });
+
+  it("sends a picked file under its own name and type, since a browser's address names no file", async () => {
+    const picked = new Blob([new Uint8Array([255, 216])], { type: 'image/jpeg' });
+    globalThis.fetch = (async () => ({ blob: async () => picked })) as unknown as typeof fetch;
+    const web = jest.requireActual<typeof import('@/api/profileImage.web')>('@/api/profileImage.web');
+
+    const sent = await web.resolveFormFiles(
+      web.buildProfileImageForm('data:image/jpeg;base64,/9j/', { name: 'holiday.JPG', type: 'image/jpeg' }),
+    );
+
+    const photo = sent.get('photo') as File;
+    expect(photo.name).toBe('holiday.JPG');
+    expect(photo.type).toBe('image/jpeg');
+  });
 });

@@ -1,0 +1,164 @@
+// Every endpoint of the account screens answered with bodies of every wrong shape: the screen
+// keeps drawing, takes its fallback, and its back arrow (or its form) still works.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+
+import { renderApp } from '../../../jest/render';
+import { setupLocalServer } from '../../../jest/localServer';
+import { alertsOfEachTest, currentRoute, openFromMenu, pressBack } from '../../../jest/settingsScreens';
+
+const server = setupLocalServer();
+const alerts = alertsOfEachTest();
+
+const MEGABYTE = 'ㅋ'.repeat(1024 * 1024);
+
+/** Lets the reply on its way over the socket arrive and be drawn. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+/** Shapes every endpoint gets; each row adds its own wrong field kinds and huge texts. */
+const ANY_SHAPE: [string, unknown][] = [
+  ['null', null],
+  ['an empty list', []],
+  ['an empty record', {}],
+  ['a text', 'surprise'],
+];
+
+type Row = {
+  screen: string;
+  method: 'GET' | 'POST';
+  path: string;
+  shapes: [string, unknown][];
+  /** Opens the screen (its request answered by the hostile body) and checks it is still usable. */
+  run: (token: string) => Promise<void>;
+};
+
+async function menuScreen(token: string, row: string, title: string) {
+  await openFromMenu(token, row);
+  await screen.findByText(title);
+}
+
+async function backToMenu() {
+  await pressBack();
+  await waitFor(() => expect(currentRoute()?.name).toBe('DrawMenu'));
+}
+
+const rows: Row[] = [
+  {
+    screen: 'Terms',
+    method: 'GET',
+    path: '/management/policy',
+    shapes: [
+      ['a null entry', { list: [null] }],
+      ['a title that is a record', { list: [{ title: { ko: '약관' }, policy_code: 'PRIVACY', version: 1 }] }],
+      ['a list that is a record', { list: { 0: 'a' } }],
+      ['a megabyte title', { list: [{ title: MEGABYTE, policy_code: 'PRIVACY', version: 1 }] }],
+    ],
+    async run(token) {
+      await menuScreen(token, '약관 및 정책', '사업자 정보');
+      await act(async () => undefined);
+      expect(screen.getByText('약관 및 정책')).toBeTruthy();
+      await backToMenu();
+    },
+  },
+  {
+    screen: 'TermDetail',
+    method: 'GET',
+    path: '/management/policy/detail/TERMS_OF_USE',
+    shapes: [
+      ['a history of nulls', { content: { title: 't', content: '본문' }, history: [null] }],
+      ['content that is no text', { content: { title: 't', content: { md: 1 } }, history: [] }],
+      ['a revision title that is a record', { content: { title: 't', content: '본문' }, history: [{ title: {}, content: 'c' }] }],
+      ['a megabyte text', { content: { title: 't', content: MEGABYTE }, history: [{ title: MEGABYTE, content: MEGABYTE }] }],
+    ],
+    async run(token) {
+      await menuScreen(token, '약관 및 정책', '서비스 이용약관 (필수)');
+      fireEvent.press(screen.getByText('서비스 이용약관 (필수)'));
+      await screen.findByText('개정 내역');
+      await act(async () => undefined);
+      await pressBack();
+      await screen.findByText('사업자 정보');
+    },
+  },
+  {
+    screen: 'BlockUserList',
+    method: 'GET',
+    path: '/management/block/user/list',
+    shapes: [
+      ['a username that is a record', [{ blocked_user_info: { user_id: 5, username: { name: 'x' } } }]],
+      ['a photo that is a record', [{ blocked_user_info: { user_id: 5, username: 'odd_photo', photo: { uri: 1 } } }]],
+      ['entries of every kind', [null, 7, 'x', [], { blocked_user_info: null }]],
+      ['a megabyte name', [{ blocked_user_info: { user_id: 5, username: MEGABYTE } }]],
+    ],
+    async run(token) {
+      await menuScreen(token, '차단된 사용자', '차단된 사용자');
+      await waitFor(() =>
+        expect(screen.queryByText('차단된 사용자가 없습니다.') ?? screen.queryAllByText('차단 해제')[0]).toBeTruthy(),
+      );
+      await backToMenu();
+    },
+  },
+  {
+    screen: 'MyAccount',
+    method: 'GET',
+    path: '/users/info',
+    shapes: [
+      ['a photo that is a record', { userId: 1, username: 'wine_lover', loginEmail: 'demo@vemu.app', photo: { uri: 'x' } }],
+      ['an id that is a record', { userId: { id: 1 }, username: 'wine_lover', loginEmail: 'demo@vemu.app' }],
+      ['a megabyte photo address', { userId: 1, username: MEGABYTE, loginEmail: 'demo@vemu.app', photo: 5 }],
+    ],
+    async run(token) {
+      await menuScreen(token, '나의 계정', '나의 계정');
+      await screen.findByTestId('profile-photo-default');
+      await backToMenu();
+    },
+  },
+];
+
+const cases = rows.flatMap((row) => [...ANY_SHAPE, ...row.shapes].map(([shape, body]) => ({ ...row, shape, body })));
+
+describe('wrong-shaped replies to the account screens', () => {
+  it.each(cases)('$screen: $shape leaves the screen usable', async ({ method, path, body, run }) => {
+    const token = await server.signIn();
+    await server.fault({ method, path, kind: 'malformed', body: JSON.stringify(body) });
+
+    await run(token);
+
+    expect(alerts.calls()).toEqual([]);
+  });
+});
+
+describe('wrong-shaped replies to the account forms', () => {
+  const signInShapes: [string, unknown][] = [...ANY_SHAPE, ['a result that is a text', { result: 'true' }], ['a megabyte text', MEGABYTE]];
+
+  it.each(signInShapes)('the e-mail check answered with %s keeps the sign-in screen working', async (_shape, body) => {
+    await server.fault({ method: 'POST', path: '/users/info/check/email', kind: 'malformed', body: JSON.stringify(body), times: 1 });
+    await renderApp();
+    fireEvent.changeText(screen.getByTestId('signin-email'), server.credentials.demo.email);
+    fireEvent.press(screen.getByText('계속'));
+    await settle();
+
+    // Either the sign-up began or the step stayed; the screen answers a second try.
+    if (String(currentRoute()?.name) === 'SignUpAge') act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('계속'));
+    await screen.findByTestId('signin-password');
+  });
+
+  it.each([...ANY_SHAPE, ['a token that is a record', { token: { value: 'x' } }], ['a megabyte text', MEGABYTE]] as [string, unknown][])(
+    'a sign-in answered with %s leaves the password step as it was',
+    async (_shape, body) => {
+      await server.fault({ method: 'POST', path: '/users/signin', kind: 'malformed', body: JSON.stringify(body), times: 1 });
+      await renderApp();
+      fireEvent.changeText(screen.getByTestId('signin-email'), server.credentials.demo.email);
+      fireEvent.press(screen.getByText('계속'));
+      fireEvent.changeText(await screen.findByTestId('signin-password'), server.credentials.demo.password);
+      fireEvent.press(screen.getByText('로그인'));
+      await settle();
+
+      expect(currentRoute()?.name).toBe('SignIn');
+      expect(screen.getByTestId('signin-password').props.value).toBe(server.credentials.demo.password);
+      fireEvent.press(screen.getByText('로그인'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+    },
+  );
+});
