@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { registerPushToken } from '@/api';
 import { pushProjectId } from '@/settings';
+import { logFailure } from '@/utils';
 
 import { showAlert } from './alert';
 import { PUSH_PERMISSION_ALERT } from './pushToken.shared';
@@ -12,8 +13,8 @@ export { PUSH_PERMISSION_ALERT };
 
 const TAG = 'REGISTER PUSH TOKEN ERR::';
 
-function logFailure(error: unknown): void {
-  console.log(TAG, error instanceof Error ? error.message : 'failed');
+function logFailed(error: unknown): void {
+  logFailure(TAG, error);
 }
 
 // The Android channel that push notices arrive on; its light colour is platform data.
@@ -23,7 +24,7 @@ function createAndroidChannel(): void {
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
-  }).catch(logFailure);
+  }).catch(logFailed);
 }
 
 async function permissionGranted(): Promise<boolean> {
@@ -47,11 +48,12 @@ export async function registerUserPushToken(token: string): Promise<void> {
     const pushToken = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId });
     const response = await registerPushToken(token, { push_token: pushToken.data });
     if (!response) {
-      console.log(TAG, 'no reply');
+      logFailure(TAG);
       return;
     }
-    console.log('response:::', response.data);
+    // The status only: a reply body is never written to the log.
+    logFailure('response:::', String(response.status));
   } catch (error) {
-    logFailure(error);
+    logFailed(error);
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { confirmVerificationEmail, isPositiveBody } from '@/api';
 import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/utils';
 
 
 export type ConfirmedCode = { verificationToken: string | null; code: string };
@@ -26,7 +27,7 @@ export function useCodeConfirmation(
       onConfirmed({ verificationToken, code });
       return;
     }
-    if (!response) console.log('CONFIRM VERIFIED ERR::', 'no reply');
+    if (!response) logFailure('CONFIRM VERIFIED ERR::');
     showAlert('인증 실패', '다시 시도해주세요.', [
       {
         text: '확인',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, CommonStyles, Header, LabelInput, Spacing, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
+import { logFailure } from '@/utils';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
 import { setPendingLoginPw } from './pendingLoginPw';
@@ -17,7 +18,7 @@ export function SignUpPasswordScreen({ navigation }: Props) {
   useEffect(() => {
     readSignUpData()
       .then((record) => setEmail(record.loginEmail ?? ''))
-      .catch(() => console.log('SIGN UP DATA ERR::', 'unreadable'));
+      .catch(() => logFailure('SIGN UP DATA ERR::', 'unreadable'));
   }, []);
 
   const submit = (password: string) => {

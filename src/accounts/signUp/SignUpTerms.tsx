@@ -7,6 +7,7 @@ import { getTermByCode } from '@/api';
 import type { PolicyCode, PolicyText } from '@/api/types';
 import { Colors, Divider, LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
+import { logFailure } from '@/utils';
 
 import { addSignUpField } from './signUpData';
 import { TermContentModal } from './TermContentModal';
@@ -40,7 +41,7 @@ async function fetchTerms(): Promise<Term[]> {
   const terms: Term[] = [];
   replies.forEach((reply, index) => {
     if (reply && isPolicyText(reply.data)) terms.push({ code: POLICY_CODES[index], text: reply.data });
-    else console.log('GET TERM ERR::', POLICY_CODES[index]);
+    else logFailure('GET TERM ERR::', POLICY_CODES[index]);
   });
   return terms;
 }

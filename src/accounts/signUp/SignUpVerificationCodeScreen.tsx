@@ -6,6 +6,7 @@ import { sendVerificationEmail, isPositiveBody, tokenOf } from '@/api';
 import { BusyOverlay, Colors, CommonStyles, Header, LargeButton, LineButton, Spacing, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { logFailure } from '@/utils';
 
 import { CodeField } from '../shared/CodeField';
 import { useCodeConfirmation } from '../shared/useCodeConfirmation';
@@ -24,7 +25,7 @@ export function SignUpVerificationCodeScreen({ navigation }: Props) {
   useEffect(() => {
     readSignUpData()
       .then((record) => setEmail(record.loginEmail ?? ''))
-      .catch(() => console.log('SIGN UP DATA ERR::', 'unreadable'))
+      .catch(() => logFailure('SIGN UP DATA ERR::', 'unreadable'))
       .finally(() => setBusy(false));
   }, []);
 

@@ -1,4 +1,5 @@
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
+import { logFailure } from '@/utils';
 
 /** The pending sign-up record on the device. It never holds the password. */
 export type SignUpData = {
@@ -16,7 +17,7 @@ function isRecord(value: unknown): value is SignUpData {
 export function startSignUpData(loginEmail: string): void {
   const record: SignUpData = { loginEmail };
   deviceStore.setItem(DeviceKeys.signUpData, JSON.stringify(record)).catch(() => {
-    console.log('SIGN UP DATA ERR::', 'write failed');
+    logFailure('SIGN UP DATA ERR::', 'write failed');
   });
 }
 
@@ -38,17 +39,17 @@ export async function addSignUpField(field: Partial<SignUpData>): Promise<void> 
   try {
     current = await readSignUpData();
   } catch (error) {
-    console.log('SIGN UP DATA ERR::', error instanceof Error ? error.message : 'unreadable');
+    logFailure('SIGN UP DATA ERR::', error instanceof Error ? error : 'unreadable');
   }
   const next: SignUpData = { ...current, ...field };
   deviceStore.setItem(DeviceKeys.signUpData, JSON.stringify(next)).catch(() => {
-    console.log('SIGN UP DATA ERR::', 'write failed');
+    logFailure('SIGN UP DATA ERR::', 'write failed');
   });
 }
 
 /** Drops the record, without waiting. */
 export function removeSignUpData(): void {
   deviceStore.removeItem(DeviceKeys.signUpData).catch(() => {
-    console.log('SIGN UP DATA ERR::', 'remove failed');
+    logFailure('SIGN UP DATA ERR::', 'remove failed');
   });
 }
