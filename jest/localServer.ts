@@ -24,6 +24,8 @@ export type LocalServer = {
   clearRequests(): Promise<void>;
   fault(spec: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Waits, inside act(), until no request of the app's client is on its way. */
+  idle(): Promise<void>;
   /** The last six-digit code mailed to an address. */
   mailCode(email: string): Promise<string | undefined>;
   /** A request outside the app's client (it shows in the log), answering the status and the body. */
@@ -98,6 +100,22 @@ export const sampleOrderer: Omit<OrderData, 'product_id' | 'title' | 'qty' | 'un
 
 export type RawReply = { status: number; data: unknown };
 
+const { act } = jest.requireActual<typeof import('react')>('react');
+
+/**
+ * While a test waits for the server, the app's own replies keep arriving and redraw the
+ * screen: the wait runs inside act(), so those redraws are part of it. Inside the testing
+ * library's own waits act() is off, and the call runs as it is.
+ */
+async function duringAct<T>(work: () => Promise<T>): Promise<T> {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) return work();
+  let result: T | undefined;
+  await act(async () => {
+    result = await work();
+  });
+  return result as T;
+}
+
 /** A request that bypasses the app's client, for seeing statuses the failure hook hides. */
 export function call(
   url: string,
@@ -106,6 +124,10 @@ export function call(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<RawReply> {
+  return duringAct(() => send(url, method, path, body, headers));
+}
+
+function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, headers: Record<string, string>): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const outgoing = httpRequest(
@@ -141,6 +163,16 @@ export function setupLocalServer(): LocalServer {
   let server: RunningServer | undefined;
   let saved: { baseURL?: string; adapter: typeof API.defaults.adapter; FormData: FormDataClass } | undefined;
   let interceptor: number | undefined;
+  let counting: { request: number; response: number } | undefined;
+  let inFlight = 0;
+
+  // Quiet for a few ticks in a row: a screen that just gained focus starts its load a moment later.
+  const idle = () =>
+    duringAct(async () => {
+      for (let quiet = 0; quiet < 5; quiet = inFlight > 0 ? 0 : quiet + 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
 
   const url = () => {
     if (!server) throw new Error('the local server runs only inside tests (beforeAll has not run)');
@@ -162,7 +194,26 @@ export function setupLocalServer(): LocalServer {
       }
       return config;
     });
+    counting = {
+      request: API.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+        inFlight += 1;
+        return config;
+      }),
+      response: API.interceptors.response.use(
+        (response) => {
+          inFlight -= 1;
+          return response;
+        },
+        (error: unknown) => {
+          inFlight -= 1;
+          throw error;
+        },
+      ),
+    };
   });
+
+  // A reply still on its way when a test ends lands inside act(), before the screen goes.
+  afterEach(() => idle());
 
   beforeEach(() => {
     server?.reset();
@@ -170,6 +221,10 @@ export function setupLocalServer(): LocalServer {
 
   afterAll(async () => {
     if (interceptor !== undefined) API.interceptors.request.eject(interceptor);
+    if (counting) {
+      API.interceptors.request.eject(counting.request);
+      API.interceptors.response.eject(counting.response);
+    }
     if (saved) {
       API.defaults.baseURL = saved.baseURL;
       API.defaults.adapter = saved.adapter;
@@ -195,6 +250,7 @@ export function setupLocalServer(): LocalServer {
     async clearFaults() {
       await call(url(), 'POST', '/__test__/clear-faults');
     },
+    idle,
     async mailCode(email) {
       const { status, data } = await call(url(), 'GET', '/__test__/mail?email=' + encodeURIComponent(email));
       return status === 200 ? (data as { code: string }).code : undefined;

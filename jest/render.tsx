@@ -71,5 +71,9 @@ export async function renderApp({ token, savedToken }: RenderAppOptions = {}) {
     },
     { timeout: LAUNCH_TIMEOUT },
   );
+  if (store.getState().userReducer.token !== null) {
+    // The tab view tidies up on a short timer once its first tab shows.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
   return view;
 }

@@ -41,3 +41,16 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setBadgeCountAsync: jest.fn(async () => true),
 }));
+
+// Animations step on animation frames, which the preset runs on timers outside any act():
+// each step that redraws would warn. Run the frames inside act(), as React expects (while the
+// testing library waits for something it turns act() off, and a frame then runs as it is).
+{
+  const { act } = jest.requireActual<typeof import('react')>('react');
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => {
+      if (actEnvironment()) act(() => callback(jest.now()));
+      else callback(jest.now());
+    }, 0) as unknown as number;
+}

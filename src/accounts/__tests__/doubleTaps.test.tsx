@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { BusyOverlay } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderApp } from '../../../jest/render';
@@ -154,11 +155,14 @@ describe('double taps', () => {
     const token = await server.signIn();
     await openFromMenu(token, '나의 계정');
     await screen.findByText('프로필 사진 추가');
+    await server.idle();
 
     pressTwice('프로필 사진 추가');
     await act(async () =>
       answerPicker({ canceled: false, assets: [{ uri: samplePhotoUri('twice.png'), width: 4, height: 3 }] } as never),
     );
+    // The overlay goes once the new photo has been read.
+    await waitFor(() => expect(screen.UNSAFE_getByType(BusyOverlay).props.visible).toBe(false));
     await alerts.press('프로필 이미지 업로드 성공했습니다.', '확인');
 
     expect(picker).toHaveBeenCalledTimes(1);

@@ -78,6 +78,7 @@ const rows: Row[] = [
       await act(async () => undefined);
       await pressBack();
       await screen.findByText('사업자 정보');
+      await server.idle();
     },
   },
   {

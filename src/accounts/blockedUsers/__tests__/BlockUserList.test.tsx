@@ -57,7 +57,8 @@ describe('the blocked-user list', () => {
   ])('shows the empty state after %s', async (_name, fault) => {
     await server.fault({ path: LIST, ...fault });
     await openBlockedUsers();
-    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    await server.idle();
+    expect(screen.getByText(EMPTY)).toBeTruthy();
   });
 
   it('drops only the entries without blocked_user_info', async () => {

@@ -134,6 +134,7 @@ describe('the photo change', () => {
     pickerAnswers(samplePhotoUri(name));
     const token = await openAccount();
     fireEvent.press(screen.getByText('프로필 사진 추가'));
+    await waitFor(() => expect(overlayUp()).toBe(false));
     await alerts.press(SUCCESS, '확인');
     const [upload] = await uploads();
     expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: name, type }] });

@@ -155,5 +155,6 @@ describe('a policy page', () => {
     expect(screen.queryByText('2026.06.01 개정 이용약관')).toBeNull();
     await pressBack();
     await waitFor(() => expect(currentRoute()?.name).toBe('Terms'));
+    await server.idle();
   });
 });
