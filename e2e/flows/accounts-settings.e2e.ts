@@ -90,6 +90,9 @@ describe('account settings', () => {
     await press(page, '계속');
 
     await waitForRoute(page, 'ChangePassword');
+    // The current password rides along to the next screen, but never into the address bar.
+    expect(page.url()).not.toContain(encodeURIComponent(credentials.demo.password));
+    expect(page.url()).not.toContain('oldPw');
     await fill(page, 'new-password', 'weak');
     await waitForText(page, '비밀번호는 8자리 글자 이상으로 숫자, 영문, 특수문자 3가지 조합이 필수입니다.');
     await screenshot(page, FLOW, 'password-refused');
@@ -134,7 +137,8 @@ describe('account settings', () => {
     expect(dialogs).toContain('프로필 이미지 업로드 성공했습니다.');
     const [upload] = (await server.requests()).filter((request) => request.path === '/users/info/change/profileImage');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload.body).toEqual({ parts: [expect.objectContaining({ name: 'photo' })] });
+    // The picked file goes under its own name and type, not those of the browser's blob address.
+    expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: 'avatar-7.png', type: 'image/png' }] });
     expect((await userInfo(token)).photo).toMatch(/\/uploads\//);
     await settle(page);
     await screenshot(page, FLOW, 'photo-uploaded');

@@ -129,6 +129,18 @@ describe('accounts', () => {
     expect(await page.evaluate(() => localStorage.getItem('signUpData'))).toBeNull();
   });
 
+  it('an e-mail typed with blanks around it is checked with its blanks', async () => {
+    const page = await newPage();
+    answerDialogs(page);
+    await openApp(page);
+    await fill(page, 'signin-email', ` ${credentials.demo.email} `);
+    await press(page, '계속');
+    await waitForRoute(page, 'SignUpAge');
+
+    const check = (await server.requests()).filter((request) => request.path === '/users/info/check/email').at(-1);
+    expect(check?.body).toEqual({ email: ` ${credentials.demo.email} ` });
+  });
+
   it('the seeded user signs in; the browser, no phone, gets the notice alert and registers nothing', async () => {
     const page = await newPage();
     const dialogs = answerDialogs(page);
@@ -168,6 +180,8 @@ describe('accounts', () => {
     await press(page, '계속');
 
     await visible(page, 'new-password').waitFor();
+    expect(page.url()).not.toContain('verificationCode');
+    expect(page.url()).not.toContain(await server.mailCode(email));
     await fill(page, 'new-password', fresh);
     await press(page, '계속');
     await fill(page, 'new-password-repeat', 'N3w!pass98');
