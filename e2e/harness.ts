@@ -89,7 +89,7 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return (await response.json()) as T;
 }
 
-export type FaultKind = '504' | '500' | 'delay' | 'malformed';
+export type FaultKind = '504' | '500' | 'delay' | 'malformed' | 'empty';
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
 /** The local API server's test switches. */

@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { AddScreen } from '@/catalogue/add/AddScreen';
+import { AddWhisky } from '@/catalogue/add/AddWhisky';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -37,6 +39,10 @@ export function RootNavigator() {
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="SendFeedBack" component={SendFeedBack} />
       <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AddScreen" component={AddScreen} />
+      <Stack.Screen name="AddWhisky" component={AddWhisky} />
+      <Stack.Screen name="WineNote" component={PlaceholderScreen} />
+      <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }
