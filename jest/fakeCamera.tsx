@@ -61,12 +61,15 @@ export const fakeCamera = {
   isOn: () => mounted !== undefined && mounted.current.active !== false,
   /** The camera on screen reports the codes it reads. */
   takesCodes: () => fakeCamera.isOn() && typeof mounted?.current.onBarcodeScanned === 'function',
-  /** Holds a code with this text up to the camera: reported if the screen takes codes right now. */
-  show(text: string): boolean {
+  /**
+   * Holds a code with this text up to the camera: reported if the screen takes codes right now.
+   * A real camera reports every frame it reads, so `frames` reports come before the screen redraws.
+   */
+  show(text: string, frames = 1): boolean {
     const report = fakeCamera.isOn() ? mounted?.current.onBarcodeScanned : undefined;
     if (!report) return false;
     act(() => {
-      report({ type: 'qr', data: text });
+      for (let frame = 0; frame < frames; frame += 1) report({ type: 'qr', data: text });
     });
     return true;
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BusyOverlay } from '@/design';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { fakeCamera } from '../../../../jest/fakeCamera';
 import { setupLocalServer } from '../../../../jest/localServer';
@@ -90,6 +91,14 @@ describe('the lookup', () => {
     fakeCamera.show(server.qrTexts.wine);
     await addScreenShown('AddScreen');
     expect(await lookups()).toHaveLength(2);
+  });
+
+  it('of a code read in several frames before the screen redraws is made once', async () => {
+    await openScanTab();
+    fakeCamera.show(server.qrTexts.wine, 3);
+    await addScreenShown('AddScreen');
+    expect(await lookups()).toEqual(['/qr/scan?code=VM-W-0001']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'AddScreen']);
   });
 
   it('that fails shows the notice and logs the failure', async () => {
