@@ -36,7 +36,7 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
 }
 
 /** The text of a QR code in the video's current frame, if one is readable. */
-export function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
+function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
   if (video.readyState < video.HAVE_CURRENT_DATA || video.videoWidth === 0) return undefined;
   const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
   const width = Math.round(video.videoWidth * scale);
