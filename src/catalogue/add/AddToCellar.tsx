@@ -41,11 +41,11 @@ export function AddToCellar({ qrInfo, type, targetId, heading, image, children, 
   const token = useAppSelector((state) => state.userReducer.token);
   const insets = useSafeAreaInsets();
   const { data: user } = useLoad('focus', () => loadUser(token), NO_USER);
-  const guard = useSubmitGuard();
+  const { run } = useSubmitGuard();
 
   const add = useCallback(
     (then: (initData: AddCellarReply) => void) =>
-      guard.run(async () => {
+      run(async () => {
         if (targetId === undefined) {
           logFailure('onPress INIT ERR::', 'the code came without its bottle');
           return;
@@ -55,7 +55,7 @@ export function AddToCellar({ qrInfo, type, targetId, heading, image, children, 
         if (!reply) logFailure('addCellar ERR::');
         if (reply?.data) then(reply.data);
       }),
-    [guard, qrInfo, targetId, token, type],
+    [run, qrInfo, targetId, token, type],
   );
 
   return (
