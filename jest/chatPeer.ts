@@ -1,5 +1,6 @@
 // Another user on the chat sockets, for suites that drive the chat screens: a real
 // socket.io client with that user's session token, beside the app under test.
+import { act } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
@@ -29,6 +30,19 @@ export type Peer = {
   nextUpdate(): Promise<RoomUpdate>;
 };
 
+/**
+ * What a peer does reaches the app as socket events; they are let in inside act, with a short
+ * pause for the app's own socket to hear of it.
+ */
+async function asSeenByApp<T>(action: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await action();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return result as T;
+}
+
 /** Peers of each test, closed after it. */
 export function chatPeers(server: LocalServer) {
   const sockets: Socket[] = [];
@@ -55,11 +69,13 @@ export function chatPeers(server: LocalServer) {
       token,
       userId,
       async join(roomId) {
-        const joined = await (await roomSocket()).emitWithAck('join room', { room_id: roomId, user: userId });
+        const socket = await roomSocket();
+        const joined = await asSeenByApp(() => socket.emitWithAck('join room', { room_id: roomId, user: userId }));
         if (joined !== true) throw new Error(`${who} could not join room ${roomId}`);
       },
       async send(text) {
-        return (await roomSocket()).emitWithAck('message', text);
+        const socket = await roomSocket();
+        return asSeenByApp(() => socket.emitWithAck('message', text));
       },
       async next<T>(event: string) {
         const socket = await roomSocket();

@@ -50,7 +50,7 @@ export function ChatRoom({
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <View style={styles.header}>
+      <View style={styles.header} testID="chat-room-header">
         <Header title={roomTitle(roomInfo?.room_title, members)} backAction={onPressBackButton} />
         <LeaveMenu onPress={onPressLeaveRoom} />
       </View>

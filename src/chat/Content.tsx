@@ -7,7 +7,9 @@ import { Colors, Paragraph, Spacing, calSizeWidth } from '@/design';
 export function Content({ message }: { message: string }) {
   return (
     <View style={styles.bubble}>
-      <Paragraph style={styles.text}>{message}</Paragraph>
+      <Paragraph style={styles.text} testID="message-text">
+        {message}
+      </Paragraph>
     </View>
   );
 }
