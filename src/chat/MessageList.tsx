@@ -36,7 +36,7 @@ export const MessageList = React.memo(function MessageList({ rows }: Props) {
       onContentSizeChange={toEnd}
       initialNumToRender={15}
       maxToRenderPerBatch={10}
-      windowSize={5}
+      windowSize={4}
       keyboardShouldPersistTaps="handled"
     />
   );
