@@ -182,3 +182,22 @@ describe('who may use the sockets', () => {
     expect(heard).toBe(false);
   });
 });
+
+describe('the test switch for a large room', () => {
+  it('makes a read room of the given size, oldest first, over several days', async () => {
+    const made = await server.raw('POST', '/__test__/chat-room', { body: { users: [demo.userId, 4], count: 1000, title: '큰 방' } });
+    const roomId = (made.data as { room_id: number }).room_id;
+    const token = await server.signIn();
+
+    const messages = (await enterChatRoom(token, roomId))?.data.recent_messages ?? [];
+    expect(messages).toHaveLength(1000);
+    expect([messages[0]?.message, messages[999]?.message]).toEqual(['메시지 1', '메시지 1000']);
+    const times = messages.map((message) => Number(message?.created_at));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[999] - times[0]).toBeGreaterThan(3 * 24 * 60 * 60 * 1000);
+    expect((await getChatRoomList(token))?.data.find((room) => room.room.room_id === roomId)).toMatchObject({
+      room_title: '큰 방',
+      unread_count: 0,
+    });
+  });
+});
