@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { CameraScreen } from '@/catalogue/scan/CameraScreen';
+import { ChatListContainer } from '@/chat/ChatListContainer';
 
 import { BottomTabBar } from './BottomTabBar';
 import { EmptyTabScreen } from './placeholders/EmptyTabScreen';
@@ -15,7 +16,7 @@ export function BottomNavigator() {
       <Tab.Screen name="Discovery" component={EmptyTabScreen} options={{ title: 'DISCOVERY' }} />
       <Tab.Screen name="Shop" component={EmptyTabScreen} options={{ title: 'SHOP' }} />
       <Tab.Screen name="Scan" component={CameraScreen} options={{ title: 'SCAN' }} />
-      <Tab.Screen name="Chat" component={EmptyTabScreen} options={{ title: 'CHAT' }} />
+      <Tab.Screen name="Chat" component={ChatListContainer} options={{ title: 'CHAT' }} />
       <Tab.Screen name="My" component={EmptyTabScreen} options={{ title: 'MY' }} />
     </Tab.Navigator>
   );
