@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
+import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -24,7 +26,10 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={BottomNavigator} />
       <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="WineDetail" component={WineDetailContainer} />
+      <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
+      <Stack.Screen name="WineNote" component={PlaceholderScreen} />
+      <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
