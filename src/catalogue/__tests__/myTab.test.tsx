@@ -73,14 +73,14 @@ describe('the My tab', () => {
   it('switches tabs: note rows, then saved tiles without date chip or edit toggle', async () => {
     await openMy();
     fireEvent.press(screen.getByText('편집'));
-    fireEvent.press(screen.getByRole('tab', { name: '테이스팅' }));
+    fireEvent.press(screen.getByRole('button', { name: '테이스팅' }));
     const rows = await screen.findAllByTestId('tasting-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('샤토 뤼미에르')).toBeTruthy();
     expect(within(rows[1]).getByText('12 년')).toBeTruthy();
     expect(within(rows[1]).queryByText('샤토 뤼미에르')).toBeNull();
 
-    fireEvent.press(screen.getByRole('tab', { name: '저장' }));
+    fireEvent.press(screen.getByRole('button', { name: '저장' }));
     await screen.findAllByTestId('saved-tile');
     expect(screen.queryByText('완료')).toBeNull();
     expect(screen.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
@@ -93,9 +93,9 @@ describe('the My tab', () => {
     await renderApp({ token: await server.signIn() });
     fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
     expect(await screen.findByText('셀러에 와인/위스키를 저장해 보세요.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: '테이스팅' }));
+    fireEvent.press(screen.getByRole('button', { name: '테이스팅' }));
     expect(await screen.findByText('첫 와인/위스키를 테이스팅해 보세요.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('tab', { name: '저장' }));
+    fireEvent.press(screen.getByRole('button', { name: '저장' }));
     expect(await screen.findByText('첫 와인/위스키를 저장해 보세요.')).toBeTruthy();
     expect(screen.queryByText('wine_lover')).toBeNull();
   });

@@ -37,15 +37,16 @@ export function MyHeader({ user, lists, tab, onPressTab, onPressSettings }: Prop
         </TitleTwo>
         <UserPhoto photo={photo} size={PHOTO} testID="my-photo" />
       </View>
-      <View style={styles.tabs} role="tablist">
+      <View style={styles.tabs}>
         {MY_TABS.map(({ key, label }) => {
           const current = key === tab;
           const color = current ? Colors.vemuGray : Colors.whiteSub06;
           return (
             <Pressable
               key={key}
-              role="tab"
-              aria-selected={current}
+              // Buttons, not tabs: the tab bar's five are the screen's tabs.
+              accessibilityRole="button"
+              accessibilityState={{ selected: current }}
               accessibilityLabel={label}
               onPress={() => onPressTab(key)}
               style={[styles.tab, current && styles.tabCurrent]}
