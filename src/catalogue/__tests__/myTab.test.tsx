@@ -54,6 +54,21 @@ describe('the My tab', () => {
     await waitFor(async () => expect((await server.requests()).filter((r) => r.path === '/users/info')).toHaveLength(2));
   });
 
+  it('keeps the newest load when an older one ends after it', async () => {
+    // The first focus reads a stale user and then hangs on its last list.
+    await server.fault({ path: '/users/info', kind: 'malformed', body: JSON.stringify({ userId: 1, username: 'stale_name' }), times: 1 });
+    await server.fault({ path: '/my/bookmark/list', kind: 'delay', ms: 1200, times: 1 });
+    await renderApp({ token: await server.signIn() });
+    fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
+    await waitFor(async () => expect((await server.requests()).some((r) => r.path === '/my/bookmark/list')).toBe(true));
+    fireEvent.press(screen.getByRole('tab', { name: 'DISCOVERY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
+    expect(await screen.findByText('wine_lover')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByText('wine_lover')).toBeTruthy();
+    expect(screen.queryByText('stale_name')).toBeNull();
+  });
+
   it.each([
     ['numbers newest first', [3, 9, 5], ['9', '5', '3']],
     ['numeric texts newest first', ['3', '9', '5'], ['9', '5', '3']],
