@@ -165,6 +165,8 @@ describe('the My tab', () => {
     const page = await newPage();
     await signIn(page);
     await openMy(page);
+    // The five tab items stand in the tab bar's tab list.
+    expect(await page.locator('[role="tablist"]:visible [role="tab"]').count()).toBe(5);
     await press(page, '설정');
     await waitForRoute(page, 'DrawMenu');
     await waitForText(page, '로그아웃');
