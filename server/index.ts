@@ -10,7 +10,7 @@ import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
 import { bearerToken, matchPath, ok, parseBody, readBody, refuse, send, type Reply, type Route } from './http';
 import { accountRoutes } from './routes/account';
-import { chatRoutes } from './routes/chat';
+import { chatRoutes, seedChatRoom } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { readingRoutes } from './routes/reading';
 import { writingRoutes } from './routes/writing';
@@ -80,7 +80,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       else response.end();
     });
   });
-  const sockets = attachChatSockets(server, () => state);
+  const sockets = attachChatSockets(server, () => state, testMode ? faults : undefined);
 
   const routes: Route[] = [
     ...accountRoutes,
@@ -120,6 +120,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       addBulk(state, readBulk(body));
       return ok({ result: true });
     }
+    if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);
     if (method === 'POST' && pathname === '/__test__/reset') {
       reset();
       return ok({ result: true });

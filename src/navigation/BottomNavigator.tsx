@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ExploreContainer } from '@/catalogue/discovery/ExploreContainer';
 import { MyWineContainer } from '@/catalogue/my/MyWineContainer';
+import { ChatListContainer } from '@/chat/ChatListContainer';
 
 import { BottomTabBar } from './BottomTabBar';
 import { EmptyTabScreen } from './placeholders/EmptyTabScreen';
@@ -16,7 +17,7 @@ export function BottomNavigator() {
       <Tab.Screen name="Discovery" component={ExploreContainer} options={{ title: 'DISCOVERY' }} />
       <Tab.Screen name="Shop" component={EmptyTabScreen} options={{ title: 'SHOP' }} />
       <Tab.Screen name="Scan" component={EmptyTabScreen} options={{ title: 'SCAN' }} />
-      <Tab.Screen name="Chat" component={EmptyTabScreen} options={{ title: 'CHAT' }} />
+      <Tab.Screen name="Chat" component={ChatListContainer} options={{ title: 'CHAT' }} />
       <Tab.Screen name="My" component={MyWineContainer} options={{ title: 'MY' }} />
     </Tab.Navigator>
   );

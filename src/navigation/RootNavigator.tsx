@@ -13,6 +13,7 @@ import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
 import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
 import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
+import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -30,7 +31,8 @@ export function RootNavigator() {
       <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
       <Stack.Screen name="WineNote" component={PlaceholderScreen} />
       <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
+      {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
+      <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />
