@@ -33,6 +33,11 @@ async function lookups(): Promise<string[]> {
   return (await server.requests()).filter((request) => request.path.startsWith('/qr/scan')).map((request) => request.path);
 }
 
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+
 type CellarEntry = { cellar_id: number; type: string; info: { wine_id?: number } };
 
 async function cellarOf(token: string): Promise<CellarEntry[]> {
@@ -60,6 +65,17 @@ describe('scanning a bottle', () => {
     expect(after.filter((entry) => !before.some((old) => old.cellar_id === entry.cellar_id))).toEqual([
       expect.objectContaining({ type: 'wine', info: expect.objectContaining({ wine_id: 1 }) }),
     ]);
+
+    // The My tab has loaded its cellar again and shows the new bottle among the others.
+    const tiles = page.getByRole('button', { name: '샤토 뤼미에르 보르도 셀러 메뉴 열기' }).filter({ visible: true });
+    const alreadyKept = before.filter((entry) => entry.type === 'wine' && entry.info.wine_id === 1).length;
+    await tiles.nth(alreadyKept).waitFor();
+    expect(await tiles.count()).toBe(alreadyKept + 1);
+    expect((await visible(page, 'my-tab-cellar').innerText()).split('\n')[0]).toBe(String(after.length));
+    // Newest first, dated today.
+    const newest = visible(page, 'cellar-tile').first();
+    expect(await newest.getAttribute('aria-label')).toBe('샤토 뤼미에르 보르도 셀러 메뉴 열기');
+    expect(await newest.innerText()).toContain(today());
     await screenshot(page, FLOW, '2-my-tab');
   });
 
