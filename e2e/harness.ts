@@ -37,30 +37,47 @@ export function findChromium(): string {
 }
 
 /** Headless Chromium, quiet: no updates, sync or first-run pages of its own. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
 }
 
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
+const ownBrowsers: Browser[] = [];
+
+const PHONE_CONTEXT = { viewport: { width: 393, height: 852 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
 
 async function launch(): Promise<Browser> {
   browser ??= await launchChromium();
   return browser;
 }
 
-/** A fresh page of the design frame's size, with its own empty storage. */
-export async function newPage(): Promise<Page> {
-  const context = await (await launch()).newContext({
-    viewport: { width: 393, height: 852 },
-    deviceScaleFactor: 2,
-    locale: 'ko-KR',
-  });
+/** A larger phone's window, for looking at the layouts beyond the design frame. */
+export const LARGE_PHONE = { width: 430, height: 932 };
+
+/** A fresh page of the design frame's size (or the given one), with its own empty storage. */
+export async function newPage(viewport: { width: number; height: number } = PHONE_CONTEXT.viewport): Promise<Page> {
+  const context = await (await launch()).newContext({ ...PHONE_CONTEXT, viewport });
   contexts.push(context);
+  return context.newPage();
+}
+
+/**
+ * A page like newPage() in a browser of its own whose camera plays `videoFile` (a .y4m or
+ * .mjpeg, looped), with the camera permission already granted to the app.
+ */
+export async function newCameraPage(videoFile: string): Promise<Page> {
+  const own = await launchChromium([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ]);
+  ownBrowsers.push(own);
+  const context = await own.newContext({ ...PHONE_CONTEXT, permissions: ['camera'] });
   return context.newPage();
 }
 
@@ -72,6 +89,7 @@ export function setUpFlows(): void {
   beforeEach(() => server.reset());
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    await Promise.all(ownBrowsers.splice(0).map((own) => own.close()));
   });
   afterAll(async () => {
     await browser?.close();
@@ -89,7 +107,7 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return (await response.json()) as T;
 }
 
-export type FaultKind = '504' | '500' | 'delay' | 'malformed';
+export type FaultKind = '504' | '500' | 'delay' | 'malformed' | 'empty';
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
 /** The local API server's test switches. */
@@ -99,6 +117,9 @@ export const server = {
   fault: (path: string, kind: FaultKind, options: { method?: string; ms?: number; times?: number } = {}) =>
     call('POST', '/__test__/fault', { path, kind, ...options }),
   requests: () => call<LoggedRequest[]>('GET', '/__test__/requests'),
+  /** Adds many feed entries and cellar bottles (the demo user's by default), for long lists. */
+  bulk: (feed: number, cellar: number, userId = credentials.demo.userId) =>
+    call('POST', '/__test__/bulk', { feed, cellar, userId }),
   mailCode: async (email: string) =>
     (await call<{ code: string }>('GET', `/__test__/mail?email=${encodeURIComponent(email)}`)).code,
   signInToken: async (who: keyof typeof credentials = 'demo') => {
@@ -146,7 +167,8 @@ export async function screenshot(
 }
 
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  // Screens below the top one stay in the page: look for the text among what shows.
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 /** The app's alerts are window.alert (one button) and window.confirm (OK takes the second). */

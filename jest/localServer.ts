@@ -100,7 +100,12 @@ export const sampleOrderer: Omit<OrderData, 'product_id' | 'title' | 'qty' | 'un
 
 export type RawReply = { status: number; data: unknown };
 
-const { act } = jest.requireActual<typeof import('react')>('react');
+const React = jest.requireActual<typeof import('react') & Record<string, { actQueue?: unknown } | undefined>>('react');
+const { act } = React;
+
+const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+// Whether an act() scope is open right now (React keeps its queue while one is).
+const inAct = () => React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue != null;
 
 /**
  * While a test waits for the server, the app's own replies keep arriving and redraw the
@@ -108,7 +113,7 @@ const { act } = jest.requireActual<typeof import('react')>('react');
  * library's own waits act() is off, and the call runs as it is.
  */
 async function duringAct<T>(work: () => Promise<T>): Promise<T> {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT !== true) return work();
+  if (!actEnvironment() || inAct()) return work();
   let result: T | undefined;
   await act(async () => {
     result = await work();

@@ -54,3 +54,6 @@ jest.mock('expo-notifications', () => ({
       else callback(jest.now());
     }, 0) as unknown as number;
 }
+
+// The camera: jest/fakeCamera.tsx, which tests drive (a suite resets it before each test).
+jest.mock('expo-camera', () => jest.requireActual('./fakeCamera').expoCameraMock);

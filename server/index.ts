@@ -5,11 +5,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { addBulk, readBulk } from './bulk';
 import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
+import { qrPicture } from './qrPictures';
 import { bearerToken, matchPath, ok, parseBody, readBody, refuse, send, type Reply, type Route } from './http';
 import { accountRoutes } from './routes/account';
-import { chatRoutes } from './routes/chat';
+import { chatRoutes, seedChatRoom } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { readingRoutes } from './routes/reading';
 import { writingRoutes } from './routes/writing';
@@ -79,7 +81,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       else response.end();
     });
   });
-  const sockets = attachChatSockets(server, () => state);
+  const sockets = attachChatSockets(server, () => state, testMode ? faults : undefined);
 
   const routes: Route[] = [
     ...accountRoutes,
@@ -107,7 +109,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (method === 'POST' && pathname === '/__test__/fault') {
       const fault = readFault(body);
-      if (!fault) return refuse(400, "fault needs path and kind ('504', '500', 'delay' or 'malformed')");
+      if (!fault) return refuse(400, "fault needs path and kind ('504', '500', 'delay', 'malformed' or 'empty')");
       faults.add(fault);
       return ok({ result: true });
     }
@@ -115,6 +117,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       faults.clear();
       return ok({ result: true });
     }
+    if (method === 'POST' && pathname === '/__test__/bulk') {
+      addBulk(state, readBulk(body));
+      return ok({ result: true });
+    }
+    if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);
     if (method === 'POST' && pathname === '/__test__/reset') {
       reset();
       return ok({ result: true });
@@ -142,7 +149,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
 
     if (method === 'GET' && pathname.startsWith('/images/')) {
-      send(response, staticFile(pathname.slice('/images/'.length)) ?? refuse(404, 'no such picture'));
+      const name = pathname.slice('/images/'.length);
+      const code = qrPicture(name);
+      const picture = code ? { status: 200, raw: await code, type: 'image/png' } : staticFile(name);
+      send(response, picture ?? refuse(404, 'no such picture'));
       return;
     }
     if (method === 'GET' && pathname.startsWith('/uploads/')) {

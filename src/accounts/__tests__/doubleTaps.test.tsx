@@ -63,7 +63,10 @@ const rows: Row[] = [
     path: '/users/signin',
     reach: signInPasswordStep,
     press: '로그인',
-    settled: () => waitFor(() => expect(currentRoute()?.name).toBe('Discovery')),
+    async settled() {
+      await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+      await server.idle();
+    },
   },
   {
     step: 'the username change',

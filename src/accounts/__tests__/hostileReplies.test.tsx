@@ -160,6 +160,7 @@ describe('wrong-shaped replies to the account forms', () => {
       expect(screen.getByTestId('signin-password').props.value).toBe(server.credentials.demo.password);
       fireEvent.press(screen.getByText('로그인'));
       await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+      await server.idle();
     },
   );
 });

@@ -94,6 +94,7 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('signin-password'), NEW_PASSWORD);
     fireEvent.press(button('로그인'));
     await screen.findAllByRole('tab');
+    await server.idle();
   });
 
   it('a mail that cannot be sent alerts, and "확인" empties the e-mail', async () => {

@@ -214,6 +214,8 @@ describe('gender step', () => {
     expect(token).toEqual(expect.any(String));
     expect(heldAtWrite).toEqual([null]);
     expect(await deviceStore.getItem(DeviceKeys.userToken)).toBe(token);
+    // The signed-in home loads its feed; let it land before the test ends.
+    await server.idle();
   });
 
   it('a sign-up without reply is logged with its tag', async () => {
@@ -234,5 +236,6 @@ describe('gender step', () => {
     fireEvent.press(button('계속'));
     await screen.findAllByRole('tab', undefined, { timeout: 3000 });
     expect((await server.requests()).filter((request) => request.path === '/users/signup')).toHaveLength(1);
+    await server.idle();
   });
 });
