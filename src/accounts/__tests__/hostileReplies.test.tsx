@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderApp } from '../../../jest/render';
 import { setupLocalServer } from '../../../jest/localServer';
-import { alertsOfEachTest, currentRoute, openFromMenu, pressBack } from '../../../jest/settingsScreens';
+import { alertsOfEachTest, currentRoute, openAccountRow, openFromMenu, pressBack } from '../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();
@@ -163,4 +163,83 @@ describe('wrong-shaped replies to the account forms', () => {
       await server.idle();
     },
   );
+
+  type Form = {
+    form: string;
+    method?: 'GET' | 'POST';
+    path: string;
+    /** Opens the form and fills it, up to the press that sends. */
+    reach: () => Promise<void>;
+    press: string;
+  };
+
+  const byAccountRow = (row: string, title: string, fill: () => void) => async () => {
+    await openAccountRow(server, row, title);
+    fill();
+  };
+
+  const forms: Form[] = [
+    {
+      form: 'the username check',
+      path: '/users/info/check/username',
+      reach: byAccountRow('유저 네임 변경', '사용할 이름을 입력해 주세요.', () =>
+        fireEvent.changeText(screen.getByTestId('change-username'), 'fresh.name'),
+      ),
+      press: '계속',
+    },
+    {
+      form: 'the username change',
+      path: '/users/info/change/username',
+      reach: byAccountRow('유저 네임 변경', '사용할 이름을 입력해 주세요.', () =>
+        fireEvent.changeText(screen.getByTestId('change-username'), 'fresh.name'),
+      ),
+      press: '계속',
+    },
+    {
+      form: 'the current password',
+      path: '/users/info/check/password',
+      reach: byAccountRow('비밀번호 변경', '현재 비밀번호를 입력해 주세요.', () =>
+        fireEvent.changeText(screen.getByTestId('current-password'), server.credentials.demo.password),
+      ),
+      press: '계속',
+    },
+    {
+      form: 'the deletion',
+      path: '/users/setting/leave',
+      async reach() {
+        await openAccountRow(server, '회원 탈퇴', '회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요.', 'leaving');
+        fireEvent.changeText(screen.getByTestId('delete-password'), server.credentials.leaving.password);
+        fireEvent.press(screen.getByText('회원 탈퇴'));
+        alerts.answer('확인');
+      },
+      press: '',
+    },
+    {
+      form: 'the reset mail',
+      path: '/email/verification/findPassword',
+      async reach() {
+        await renderApp();
+        act(() => (navigationRef.navigate as (name: string) => void)('ResetPassword'));
+        fireEvent.changeText(await screen.findByTestId('reset-email'), server.credentials.demo.email);
+      },
+      press: '계속',
+    },
+  ];
+
+  const formCases = forms.flatMap((form) =>
+    [...ANY_SHAPE, ['a megabyte text', MEGABYTE] as [string, unknown], ['wrong field kinds', { result: { yes: 1 }, token: [1] }] as [string, unknown]].map(
+      ([shape, body]) => ({ ...form, shape, body }),
+    ),
+  );
+
+  it.each(formCases)('$form answered with $shape leaves a usable screen or an alert', async ({ method, path, reach, press, body }) => {
+    await server.fault({ method: method ?? 'POST', path, kind: 'malformed', body: JSON.stringify(body), times: 1 });
+    await reach();
+    if (press) fireEvent.press(screen.getAllByText(press).at(-1)!);
+    await settle();
+
+    // Whatever the shape: an alert answers it, or the screen is still there to try again.
+    const alerted = alerts.calls().some((call) => call.title !== '정말 탈퇴하시겠어요?');
+    if (!alerted) expect(screen.getByLabelText('뒤로 가기')).toBeTruthy();
+  });
 });
