@@ -21,3 +21,4 @@ export { ReportModal } from './components/ReportModal';
 export { BlockUserModal } from './components/BlockUserModal';
 export { EmptyState } from './components/EmptyState';
 export { Hairline } from './components/Hairline';
+export { LevelSlider, levelMarkerLeft } from './components/LevelSlider';

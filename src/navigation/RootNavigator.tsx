@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { CommentListRoute } from '@/notes/detail/comments/CommentListRoute';
+import { TastingDetailContainer } from '@/notes/detail/TastingDetailContainer';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -23,8 +25,9 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={BottomNavigator} />
-      <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="TastingDetail" component={TastingDetailContainer} />
       <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="CommentList" component={CommentListRoute} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
