@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     fontSize: calSizeHeight(14),
     lineHeight: calSizeHeight(16),
     color: Colors.vemuDark,
+    // The box itself shows where the typing goes; no browser focus ring inside it.
+    outlineColor: 'transparent',
   },
   post: { width: calSizeHeight(40), marginLeft: 'auto', alignItems: 'flex-end' },
   postText: { fontFamily: Fonts.fontBold, fontWeight: '700', fontSize: calSizeHeight(14), color: Colors.blue1 },

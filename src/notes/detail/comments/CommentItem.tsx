@@ -56,7 +56,7 @@ export function CommentItem({ comment, ...actions }: Props) {
             />
           ) : (
             <>
-              <FootNoteOne style={styles.time}>
+              <FootNoteOne style={styles.time} numberOfLines={1}>
                 {(comment.is_modified ? 'Edited   ' : '') + elapsedTime(comment.created_at)}
               </FootNoteOne>
               <PressableBox action={() => setMenuOpen(true)} accessibilityLabel={`${name} 댓글 메뉴`} style={styles.iconBox}>
@@ -86,9 +86,10 @@ const styles = StyleSheet.create({
   reply: { alignSelf: 'flex-end', width: calSizeHeight(305), marginBottom: Spacing.spacingL },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: calSizeHeight(44), marginRight: calSizeHeight(10), alignItems: 'center', justifyContent: 'center' },
-  name: { width: calSizeHeight(153), lineHeight: calSizeHeight(20), color: Colors.vemuDark },
-  nameReply: { width: calSizeHeight(120) },
-  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // Room for the name, given up to the time when both do not fit.
+  name: { maxWidth: calSizeHeight(153), flexShrink: 1, lineHeight: calSizeHeight(20), color: Colors.vemuDark },
+  nameReply: { maxWidth: calSizeHeight(120) },
+  end: { flexGrow: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: Spacing.spacingS },
   time: { color: Colors.blackSub60 },
   iconBox: { width: calSizeHeight(44), height: calSizeHeight(44), justifyContent: 'center', alignItems: 'center' },
   secondRow: { flexDirection: 'row', alignItems: 'flex-end' },
