@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
-import { openNote, paths, settleOverlay, untilGone, type Who } from './noteScreen';
+import { openNote, paths, settleOverlay, untilGone, type Who } from '../__fixtures__/noteScreen';
 
 const server = setupLocalServer();
 const alerts = recordAlertsOfEachTest();

@@ -5,7 +5,7 @@ import { setupLocalServer } from '../../../../jest/localServer';
 import { renderApp } from '../../../../jest/render';
 import { currentRoute, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
 import { savedValues } from '../__fixtures__/FakeWineEditForm';
-import { openNote, paths, settleOverlay, untilGone } from './noteScreen';
+import { openNote, paths, settleOverlay, untilGone } from '../__fixtures__/noteScreen';
 
 jest.mock('@/notes/forms/WineEditTastingNote', () => jest.requireActual('../__fixtures__/FakeWineEditForm'));
 
