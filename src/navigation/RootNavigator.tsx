@@ -11,6 +11,7 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 import { CommentListRoute } from '@/notes/detail/comments/CommentListRoute';
 import { TastingDetailContainer } from '@/notes/detail/TastingDetailContainer';
 
@@ -28,7 +29,8 @@ export function RootNavigator() {
       <Stack.Screen name="TastingDetail" component={TastingDetailContainer} />
       <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
       <Stack.Screen name="CommentList" component={CommentListRoute} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
+      {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
+      <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />
