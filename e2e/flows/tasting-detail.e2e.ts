@@ -129,6 +129,8 @@ describe('a tasting note', () => {
     await press(page, '채팅하기');
     await waitForRoute(page, 'ChatRoom');
     const first = (await currentRoute(page))?.params;
+    await settle(page);
+    await screenshot(page, FLOW, 'chat-room');
     await press(page, '뒤로 가기');
     await waitForRoute(page, 'TastingDetail');
     await press(page, '채팅하기');

@@ -34,6 +34,8 @@ export function AuthorMenu({ visible, onClose, onPressBlock }: Props) {
         backdropOpacity={0}
         customBackdrop={<Pressable style={styles.backdrop} onPress={onClose} focusable={false} accessibilityLabel="메뉴 닫기" />}
         style={styles.modal}
+        // Laid over the status bar too, so the window places it where the anchor was measured.
+        statusBarTranslucent
         onModalHide={() => {
           const action = pending.current;
           pending.current = null;
