@@ -20,6 +20,7 @@ import { showAlert } from '@/platform/alert';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { findOrCreateRoom, presentId, showRetryAlert } from './chatRoom';
+import { countOf, helpfulResultOf, userOf } from './records';
 
 export type NoteNavigation = NativeStackNavigationProp<RootStackParamList, 'TastingDetail'>;
 
@@ -34,21 +35,6 @@ export type Kept = {
   status: string | false;
   count: number;
 };
-
-function userOf(data: unknown): UserInfo | undefined {
-  return typeof data === 'object' && data !== null && 'userId' in data ? (data as UserInfo) : undefined;
-}
-
-function helpfulResultOf(data: unknown): { status?: unknown; count?: unknown } | undefined {
-  if (typeof data !== 'object' || data === null || !('result' in data)) return undefined;
-  const { result } = data;
-  return typeof result === 'object' && result !== null ? result : undefined;
-}
-
-function countOf(data: unknown): number | undefined {
-  if (typeof data !== 'object' || data === null || !('count' in data)) return undefined;
-  return typeof data.count === 'number' ? data.count : undefined;
-}
 
 const isWineNote = (note: WineTastingNote | WhiskyTastingNote): note is WineTastingNote =>
   'wine_info' in note && !!note.wine_info;
@@ -83,7 +69,7 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
   const [commentCnt, setCommentCnt] = useState<CommentCount>('no data');
   const [commentVisible, setCommentVisible] = useState(false);
   const [editMode, setEditMode] = useState(false);
-  const actions = useSubmitGuard();
+  const { run } = useSubmitGuard();
 
   const note = held?.detail.tastingNote;
   const user = held?.user;
@@ -126,7 +112,7 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
 
   const onPressSaveEdit = useCallback(
     (values: EditTastingNoteValues) =>
-      void actions.run(async () => {
+      void run(async () => {
         if (!note) return;
         const body = { ...values, cellar_id: note.cellar_id, tasting_note_id: tastingID };
         const reply = await withToken((token) => editTastingNote(token, body));
@@ -139,12 +125,12 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
         if (isPositiveBody(reply.data)) await reload();
         setEditMode(false);
       }),
-    [actions, note, reload, tastingID],
+    [note, reload, run, tastingID],
   );
 
   const deleteTasting = useCallback(
     () =>
-      void actions.run(async () => {
+      void run(async () => {
         const reply = await withToken((token) => deleteTastingNote(token, { tasting_note_id: tastingID }));
         if (!reply) {
           logFailure('DELETE EDIT NOTE ERR::');
@@ -157,7 +143,7 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
         }
         setEditMode(false);
       }),
-    [actions, navigation, tastingID],
+    [navigation, run, tastingID],
   );
 
   const onPressDelete = useCallback(() => {
@@ -166,7 +152,7 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
 
   const onPressChatRoom = useCallback(
     () =>
-      void actions.run(async () => {
+      void run(async () => {
         // Without the user's own record there is no pair of users to look a room up for.
         if (!presentId(authorId) || !user) {
           showRetryAlert();
@@ -179,7 +165,7 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
         }
         navigation.navigate('ChatRoom', { roomID });
       }),
-    [actions, authorId, held?.token, navigation, user],
+    [authorId, held?.token, navigation, run, user],
   );
 
   const onPressWineDetail = useCallback(() => {

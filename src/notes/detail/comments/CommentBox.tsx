@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TastingComment } from '@/api/types';
@@ -9,7 +9,7 @@ import { CommentItem, type CommentActions } from './CommentItem';
 type Props = CommentActions & { comment: TastingComment };
 
 /** A thread: the comment, then its replies at the right. */
-export function CommentBox({ comment, ...actions }: Props) {
+export const CommentBox = memo(function CommentBox({ comment, ...actions }: Props) {
   const replies = Array.isArray(comment.reply) ? comment.reply : [];
   return (
     <View>
@@ -23,7 +23,7 @@ export function CommentBox({ comment, ...actions }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   replies: { marginTop: Spacing.spacingL },

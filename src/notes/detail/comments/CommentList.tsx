@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -26,14 +26,16 @@ const keyOf = (comment: TastingComment) => String(comment.id);
 /** The comment sheet of a note: threads, their menus, and the input bar at its foot. */
 export function CommentList({ visible, tastingID, goBack, navigation }: Props) {
   const sheet = useCommentSheet(tastingID, goBack, navigation);
-  const actions = {
-    isOwn: sheet.isOwn,
-    onPressInitReply: sheet.onPressInitReply,
-    onPressEditComment: sheet.onPressEditComment,
-    onPressDeleteComment: sheet.onPressDeleteComment,
-    onPressReportComment: sheet.onPressReportComment,
-    onPressChatRoom: sheet.onPressChatRoom,
-  };
+  const { isOwn, onPressInitReply, onPressEditComment, onPressDeleteComment, onPressReportComment, onPressChatRoom } = sheet;
+  // Kept the same while the user types, so the threads do not draw again on every key.
+  const actions = useMemo(
+    () => ({ isOwn, onPressInitReply, onPressEditComment, onPressDeleteComment, onPressReportComment, onPressChatRoom }),
+    [isOwn, onPressInitReply, onPressEditComment, onPressDeleteComment, onPressReportComment, onPressChatRoom],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TastingComment }) => <CommentBox comment={item} {...actions} />,
+    [actions],
+  );
   return (
     <Modal
       isVisible={visible}
@@ -60,7 +62,7 @@ export function CommentList({ visible, tastingID, goBack, navigation }: Props) {
         <FlatList
           data={sheet.list?.data ?? []}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <CommentBox comment={item} {...actions} />}
+          renderItem={renderItem}
           ItemSeparatorComponent={Gap}
           ListEmptyComponent={EmptyComment}
           contentContainerStyle={styles.list}

@@ -20,6 +20,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { findOrCreateRoom, presentId, showRetryAlert } from '../chatRoom';
+import { listOf, userOf } from '../records';
 
 /** The sheet only opens a chat room. */
 export type SheetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -31,16 +32,6 @@ type ReplyTarget = { tastingNoteId: Id; bundleId: Id };
 
 type Loaded = { user?: UserInfo; list?: CommentListReply };
 
-function userOf(data: unknown): UserInfo | undefined {
-  return typeof data === 'object' && data !== null && 'userId' in data ? (data as UserInfo) : undefined;
-}
-
-function listOf(data: unknown): CommentListReply | undefined {
-  return typeof data === 'object' && data !== null && Array.isArray((data as CommentListReply).data)
-    ? (data as CommentListReply)
-    : undefined;
-}
-
 export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: SheetNavigation) {
   const [text, setText] = useState('');
   const [mode, setMode] = useState<CommentInputMode>('');
@@ -51,9 +42,9 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
   const [reportVisible, setReportVisible] = useState(false);
   const [reportReason, setReportReason] = useState('');
   const inputRef = useRef<TextInput>(null);
-  const posting = useSubmitGuard();
-  const reporting = useSubmitGuard();
-  const chatting = useSubmitGuard();
+  const { run: runPost } = useSubmitGuard();
+  const { run: runReport } = useSubmitGuard();
+  const { run: runChat } = useSubmitGuard();
 
   const { data, reload } = useLoad<Loaded>(
     'open',
@@ -105,7 +96,7 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
   // One send at a time: a second press while one runs is ignored.
   const onPressPost = useCallback(
     () =>
-      void posting.run(async () => {
+      void runPost(async () => {
         if (text === '') return;
         let reply;
         if (mode === 'reply' && replyTarget) {
@@ -123,7 +114,7 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
           setText('');
         }
       }),
-    [editedId, mode, posting, reload, replyTarget, tastingID, text],
+    [editedId, mode, reload, replyTarget, runPost, tastingID, text],
   );
 
   const onPressDeleteComment = useCallback(
@@ -158,7 +149,7 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
 
   const onReportSubmit = useCallback(
     () =>
-      void reporting.run(async () => {
+      void runReport(async () => {
         const reply = await withToken((token) => reportComment(token, { comment_id: reportedId, reason: reportReason }));
         if (!reply) {
           logFailure('REPORT COMMENT ERR::');
@@ -166,12 +157,12 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
         }
         if (isPositiveBody(reply.data)) onReportClose();
       }),
-    [onReportClose, reportReason, reportedId, reporting],
+    [onReportClose, reportReason, reportedId, runReport],
   );
 
   const onPressChatRoom = useCallback(
     (comment: TastingComment) =>
-      void chatting.run(async () => {
+      void runChat(async () => {
         const token = await readToken();
         const commenterId = comment.user?.user_id;
         // Without the user's own record there is no pair of users to look a room up for.
@@ -187,7 +178,7 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
         navigation.navigate('ChatRoom', { roomID });
         onPressClose();
       }),
-    [chatting, navigation, onPressClose, user],
+    [navigation, onPressClose, runChat, user],
   );
 
   return {
