@@ -51,7 +51,7 @@ export function LiquorBox(props: Props) {
           </View>
         ) : (
           <View style={styles.thirdLine}>
-            <TitleFour style={styles.main}>{props.info ? `${props.info.years} 년` : ''}</TitleFour>
+            <TitleFour style={styles.main}>{props.info?.years !== undefined && props.info.years !== null ? `${props.info.years} 년` : ''}</TitleFour>
           </View>
         )}
       </View>
