@@ -45,7 +45,7 @@ describe('a tasting note', () => {
 
   it('a link to a whisky note draws the whisky screen; a note without memo or keywords', async () => {
     const page = await newPage();
-    await openNote(page, 8);
+    await openNote(page, 9);
     await waitForText(page, '켄터키 리지 버번');
     await waitForText(page, '쓴맛');
     await screenshot(page, FLOW, 'whisky-bare');

@@ -10,11 +10,11 @@ const { demo, other } = server.credentials;
 const as = (token: string) => ({ headers: { Authorization: 'Bearer ' + token } });
 
 describe('a note kept from the public', () => {
-  // Note 9 is whisky_kim's and not public.
+  // Note 10 is whisky_kim's and not public.
   it.each([
-    ['GET', '/tastingNote/detail/9'],
-    ['GET', '/helpful/tastingNote/9'],
-    ['GET', '/comment/tastingNote/9'],
+    ['GET', '/tastingNote/detail/10'],
+    ['GET', '/helpful/tastingNote/10'],
+    ['GET', '/comment/tastingNote/10'],
   ] as const)('%s %s answers its author and nobody else', async (method, path) => {
     const kim = await server.signIn(other.email, other.password);
     const wineLover = await server.signIn(demo.email, demo.password);
@@ -24,7 +24,7 @@ describe('a note kept from the public', () => {
 
   it('takes comments from its author only', async () => {
     const wineLover = await server.signIn(demo.email, demo.password);
-    const body = { tastingNoteId: 9, comment: '보이나요?' };
+    const body = { tastingNoteId: 10, comment: '보이나요?' };
     expect((await server.raw('POST', '/comment/write', { body, ...as(wineLover) })).status).toBe(400);
   });
 });

@@ -14,6 +14,7 @@ export { ModalHeader } from './components/ModalHeader';
 export { Divider } from './components/Divider';
 export { Loading } from './components/Loading';
 export { RatingIcon } from './components/RatingIcon';
+export { StarRow } from './components/StarRow';
 export { LabelInput } from './components/LabelInput';
 export { BusyOverlay } from './components/BusyOverlay';
 export { ReportItem } from './components/ReportItem';

@@ -52,9 +52,9 @@ describe('which screen a note gets', () => {
   });
 
   it('keeps a note kept from the public to its author', async () => {
-    await openNote(server, 9, undefined, 'other');
+    await openNote(server, 10, undefined, 'other');
     expect(screen.getByText('아직 어려요. 몇 년 더 두고 다시 열어볼 생각입니다.')).toBeTruthy();
-    const status = await server.raw('GET', '/tastingNote/detail/9', {
+    const status = await server.raw('GET', '/tastingNote/detail/10', {
       headers: { Authorization: 'Bearer ' + (await server.signIn()) },
     });
     expect(status.status).toBe(404);
@@ -103,7 +103,7 @@ describe('an own note and another user\'s', () => {
   });
 
   it('a note without memo or keywords shows only the recommendation chip and no memo block', async () => {
-    await openNote(server, 8, 'whisky');
+    await openNote(server, 9, 'whisky');
     expect(screen.getByText('비추천')).toBeTruthy();
     expect(screen.queryAllByText(/^(FRUIT|OAK|HERB|FLOWER|SPICE)$/)).toHaveLength(0);
     expect(screen.queryByText(/님의 의견$/)).toBeNull();
