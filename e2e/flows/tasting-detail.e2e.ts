@@ -43,6 +43,19 @@ describe('a tasting note', () => {
     expect(await sentBodies('/helpful/tastingNote/3')).toHaveLength(2);
   });
 
+  it('opens from a card of the feed with its kind, and the back arrow returns to the feed', async () => {
+    const page = await newPage();
+    await signIn(page, '/');
+    await waitForRoute(page, 'Discovery');
+    await button(page, '말버러 소비뇽 블랑 테이스팅 노트 보기').first().click();
+    await waitForRoute(page, 'TastingDetail', { tastingID: 4, type: 'wine' });
+    await waitForText(page, 'sommelier.lee');
+    await waitForText(page, '산미');
+    await screenshot(page, FLOW, 'from-feed');
+    await press(page, '뒤로 가기');
+    await waitForRoute(page, 'Discovery');
+  });
+
   it('a link to a whisky note draws the whisky screen; a note without memo or keywords', async () => {
     const page = await newPage();
     await openNote(page, 9);

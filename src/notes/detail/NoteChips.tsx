@@ -24,7 +24,7 @@ export function NoteChips({ isRecommended, remarks }: Props) {
       <View style={styles.first}>
         <TagChip text={isRecommended === true ? '추천' : '비추천'} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.keywords}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.keywords}>
         {keywords.map((key) => (
           <TagChip key={key} text={key.toUpperCase()} />
         ))}
@@ -36,6 +36,8 @@ export function NoteChips({ isRecommended, remarks }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: Spacing.spacingL },
   first: { marginLeft: Spacing.spacingS, marginRight: Spacing.spacingS },
+  // Takes what is left of the row, so many keywords scroll instead of widening the note.
+  scroller: { flex: 1 },
   keywords: { gap: Spacing.spacingS },
   chip: {
     backgroundColor: Colors.vemuGray,
