@@ -26,6 +26,7 @@ import type {
   WineTastingNote,
 } from '../types';
 import {
+  ContentAuthorSchema,
   CountRecordSchema,
   NoteAuthorSchema,
   NoteCardSchema,
@@ -58,7 +59,7 @@ export const DiscoveryListSchema: GenericSchema<unknown, DiscoveryItem[]> = list
 
 const noteBase = {
   cellar_id: id,
-  user_info: NoteAuthorSchema,
+  user_info: ContentAuthorSchema,
   remarks: TastingRemarksSchema,
   rate: number(),
   is_recommended: boolean(),
@@ -119,7 +120,7 @@ export const HelpfulResultSchema: GenericSchema<unknown, HelpfulResult> = looseO
 const commentEntries = {
   id: id,
   comment: string(),
-  user: NoteAuthorSchema,
+  user: ContentAuthorSchema,
   created_at: dateTime,
   is_modified: boolean(),
   depth: number(),

@@ -50,6 +50,16 @@ export const NoteAuthorSchema: GenericSchema<unknown, NoteAuthor> = looseObject(
   photo: optionalPicture,
 });
 
+/**
+ * The author of a note or a comment: the screens check for its id and answer a missing one
+ * themselves ("다시 시도해 주세요."), so a missing or odd id passes here as none.
+ */
+export const ContentAuthorSchema = looseObject({
+  user_id: fallback(optional(id), undefined),
+  username: string(),
+  photo: optionalPicture,
+}) as GenericSchema<unknown, NoteAuthor>;
+
 export const wineInfoEntries = {
   wine_id: id,
   wine_name: string(),

@@ -2,8 +2,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { isPositiveBody } from '@/accounts/shared/replies';
 import {
+  isPositiveBody,
   deleteTastingNote,
   editTastingNote,
   getCommentCnt,

@@ -4,11 +4,11 @@ import type { Id } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../../jest/settingsScreens';
 import { openNote, paths, settleOverlay, untilGone, type Who } from '../__fixtures__/noteScreen';
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

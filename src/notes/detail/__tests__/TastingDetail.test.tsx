@@ -3,14 +3,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderApp } from '../../../../jest/render';
-import { currentRoute, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../../jest/settingsScreens';
 import { savedValues } from '../__fixtures__/FakeWineEditForm';
 import { openNote, paths, settleOverlay, untilGone } from '../__fixtures__/noteScreen';
 
 jest.mock('@/notes/forms/WineEditTastingNote', () => jest.requireActual('../__fixtures__/FakeWineEditForm'));
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -242,15 +242,16 @@ describe('chat with the author', () => {
       await server.fault({ path: CREATE, kind: '500' });
     }, [CHECK, CREATE]],
     ['the author record without an id', async () => {
+      // The seeded note whole, but for its author's id: the rest of the note must hold.
+      const seeded = await server.raw('GET', '/tastingNote/detail/3', {
+        headers: { Authorization: 'Bearer ' + (await server.signIn()) },
+      });
+      const detail = seeded.data as { tastingNote: { user_info: Record<string, unknown> } };
+      const { user_id: _dropped, ...author } = detail.tastingNote.user_info;
       await server.fault({
         path: '/tastingNote/detail/3',
         kind: 'malformed',
-        body: JSON.stringify({
-          tastingNote: { cellar_id: 11, user_info: { username: 'whisky_kim' }, remarks: {}, memo: '', rate: 4 },
-          is_helpful: false,
-          helpful: 0,
-          comments: { count: 0 },
-        }),
+        body: JSON.stringify({ ...detail, tastingNote: { ...detail.tastingNote, user_info: author } }),
       });
     }, []],
     ['no user record', async () => {

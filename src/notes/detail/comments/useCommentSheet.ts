@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { isPositiveBody } from '@/accounts/shared/replies';
 import {
+  isPositiveBody,
   deleteComment,
   editComment,
   getCommentList,
