@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 /** "open": once when the screen opens (and again when `key` changes); "focus": on every focus. */
 export type LoadMode = 'open' | 'focus';
 
+type LoadState<T> = { data: T; loaded: boolean; loading: boolean; refreshing: boolean };
+
 export type Loaded<T> = {
   data: T;
   /** The first load has ended and its result is shown. */
@@ -26,10 +28,16 @@ export type Loaded<T> = {
  * focus loads again anyway. `key` names what is loaded (a route's id): a new key loads anew.
  */
 export function useLoad<T>(mode: LoadMode, load: () => Promise<T>, initial: T, key?: string | number): Loaded<T> {
-  const [data, setData] = useState<T>(initial);
-  const [loaded, setLoaded] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // One state, so that a reply redraws the screen with one update, not four.
+  const [state, setState] = useState<LoadState<T>>({ data: initial, loaded: false, loading: false, refreshing: false });
+  const setData = useCallback<Dispatch<SetStateAction<T>>>(
+    (next) =>
+      setState((current) => ({
+        ...current,
+        data: typeof next === 'function' ? (next as (previous: T) => T)(current.data) : next,
+      })),
+    [],
+  );
 
   const loadRef = useRef(load);
   useEffect(() => {
@@ -53,22 +61,22 @@ export function useLoad<T>(mode: LoadMode, load: () => Promise<T>, initial: T, k
     generation.current += 1;
     const mine = generation.current;
     const current = () => mine === generation.current && active.current;
-    setLoading(true);
-    if (asRefresh) setRefreshing(true);
+    setState((shown) => ({ ...shown, loading: true, refreshing: asRefresh || shown.refreshing }));
+    let result: { value: T } | undefined;
     try {
-      const result = await loadRef.current();
-      if (!current()) return;
-      setData(result);
-      setLoaded(true);
+      result = { value: await loadRef.current() };
     } catch {
       // A loader that throws is a failed load: what is shown stays.
-    } finally {
-      // The newest load ends both flags: a refresh overtaken by a plain load must not spin on.
-      if (mine === generation.current && mounted.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
     }
+    // The newest load ends both flags: a refresh overtaken by a plain load must not spin on.
+    if (mine !== generation.current || !mounted.current) return;
+    const shownResult = result && current() ? result : undefined;
+    setState((shown) => ({
+      data: shownResult ? shownResult.value : shown.data,
+      loaded: shown.loaded || shownResult !== undefined,
+      loading: false,
+      refreshing: false,
+    }));
   }, []);
 
   useFocusEffect(
@@ -80,8 +88,7 @@ export function useLoad<T>(mode: LoadMode, load: () => Promise<T>, initial: T, k
           // Whatever is still on its way belongs to a screen the user has left.
           active.current = false;
           generation.current += 1;
-          setLoading(false);
-          setRefreshing(false);
+          setState((shown) => ({ ...shown, loading: false, refreshing: false }));
         };
       }
       active.current = true;
@@ -96,5 +103,6 @@ export function useLoad<T>(mode: LoadMode, load: () => Promise<T>, initial: T, k
   const reload = useCallback(() => run(false), [run]);
   const refresh = useCallback(() => run(true), [run]);
 
+  const { data, loaded, loading, refreshing } = state;
   return { data, loaded, loading, refreshing, reload, refresh, setData };
 }
