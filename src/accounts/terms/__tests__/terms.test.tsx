@@ -80,6 +80,7 @@ describe('the terms list', () => {
     await screen.findByText(POLICY_TITLES[0]);
     fireEvent.press(screen.getByText(POLICY_TITLES[1]));
     await screen.findByText('개정 내역');
+    await server.idle();
     await server.fault({ path: '/management/policy', ...fault });
     await pressBack();
     await waitFor(async () => expect(await listRequests()).toHaveLength(2));
