@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { WhiskyNote } from '@/notes/forms/WhiskyNote';
+import { WineNote } from '@/notes/forms/WineNote';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -26,6 +28,8 @@ export function RootNavigator() {
       <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
       <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
+      <Stack.Screen name="WineNote" component={WineNote} />
+      <Stack.Screen name="WhiskyNote" component={WhiskyNote} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />

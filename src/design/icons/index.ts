@@ -16,6 +16,7 @@ export { EyeIcon } from './EyeIcon';
 export { HelpfulIcon } from './HelpfulIcon';
 export { IdIcon } from './IdIcon';
 export { LeaveIcon } from './LeaveIcon';
+export { LevelIcon } from './LevelIcon';
 export { LockIcon } from './LockIcon';
 export { LogoutMenuIcon } from './LogoutMenuIcon';
 export { MyTabIcon } from './MyTabIcon';

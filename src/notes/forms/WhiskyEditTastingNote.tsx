@@ -1,0 +1,40 @@
+import React, { useCallback } from 'react';
+
+import { generateTastingByAI, withToken } from '@/api';
+
+import { EditLiquorBlock } from './EditLiquorBlock';
+import type { WhiskyEditTastingNoteProps } from './editTypes';
+import { EditTastingNote } from './EditTastingNote';
+import { whiskyKind } from './noteKinds';
+
+export function WhiskyEditTastingNote({
+  tastingDetail,
+  onPressSaveEdit,
+  onPressCancelEdit,
+  onPressDelete,
+}: WhiskyEditTastingNoteProps) {
+  const note = tastingDetail.tastingNote;
+  const whisky = note.whisky_info;
+  const sendAI = useCallback(
+    (keywords: string) => withToken((token) => generateTastingByAI(token, { keywords, whisky_id: whisky.whisky_id })),
+    [whisky.whisky_id],
+  );
+  return (
+    <EditTastingNote
+      kind={whiskyKind}
+      note={note}
+      sendAI={sendAI}
+      onPressSaveEdit={onPressSaveEdit}
+      onPressCancelEdit={onPressCancelEdit}
+      onPressDelete={onPressDelete}
+      liquorBlock={
+        <EditLiquorBlock
+          image={whisky.image}
+          facts={[whisky.whisky_type, whisky.country]}
+          name={whisky.whisky_name}
+          detail={`${whisky.years} 년`}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import React, { useCallback } from 'react';
+
+import { generateTastingByAI, withToken } from '@/api';
+
+import { EditLiquorBlock } from './EditLiquorBlock';
+import type { WineEditTastingNoteProps } from './editTypes';
+import { EditTastingNote } from './EditTastingNote';
+import { wineKind } from './noteKinds';
+
+export function WineEditTastingNote({ tastingDetail, onPressSaveEdit, onPressCancelEdit, onPressDelete }: WineEditTastingNoteProps) {
+  const note = tastingDetail.tastingNote;
+  const wine = note.wine_info;
+  const sendAI = useCallback(
+    (keywords: string) => withToken((token) => generateTastingByAI(token, { keywords, wine_id: wine.wine_id })),
+    [wine.wine_id],
+  );
+  return (
+    <EditTastingNote
+      kind={wineKind}
+      note={note}
+      sendAI={sendAI}
+      aiReplyTag="AI RES::"
+      onPressSaveEdit={onPressSaveEdit}
+      onPressCancelEdit={onPressCancelEdit}
+      onPressDelete={onPressDelete}
+      liquorBlock={
+        <EditLiquorBlock
+          image={wine.image}
+          facts={[wine.wine_type, wine.country, wine.winery_name]}
+          name={wine.wine_name}
+          detail={String(wine.vintage)}
+          grapes={wine.grape.join(', ')}
+        />
+      }
+    />
+  );
+}
