@@ -69,6 +69,8 @@ export const memoBox = StyleSheet.create({
     textAlignVertical: 'top',
     padding: 0,
     // The web build draws a focus ring around inputs; the box is the frame here.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     outlineColor: 'transparent',
   },
 });

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import type { CellarItem } from '../../src/api/types';
+import {
+  answerDialogs,
+  apiUrl,
+  currentRoute,
+  navigateTo,
+  newPage,
+  screenshot,
+  server,
+  setUpFlows,
+  signIn,
+  waitForRoute,
+  waitForText,
+} from '../harness';
+import { fill, press, settle, visible } from '../ui';
+
+const FLOW = 'note-form';
+const ADD = '/my/tastingNote/add_v2';
+
+setUpFlows();
+
+async function get<T>(token: string, path: string): Promise<T> {
+  const response = await fetch(apiUrl() + path, { headers: { Authorization: 'Bearer ' + token } });
+  return (await response.json()) as T;
+}
+
+/** Opens the form for the demo user's bottle without a note, as the cellar sheet does. */
+async function openForm(page: Page) {
+  const token = await signIn(page, '/');
+  await waitForRoute(page, 'Discovery');
+  const cellar = await get<CellarItem[]>(token, '/users/cellar_v2');
+  const entry = cellar.find((item) => item.cellar_id === 3);
+  await navigateTo(page, 'WineNote', { wineData: entry, initData: { cellar_id: 3 } });
+  await waitForText(page, '나의 테이스팅 노트');
+  return token;
+}
+
+/** A tap on the n-th of the five stars. */
+async function pressStar(page: Page, n: number) {
+  const box = await visible(page, 'star-input').boundingBox();
+  if (!box) throw new Error('no star input');
+  await page.mouse.click(box.x + (box.width * (n - 0.5)) / 5, box.y + box.height / 2);
+}
+
+const memo = (page: Page) => visible(page, 'note-memo').inputValue();
+
+describe('new tasting note', () => {
+  it('the user rates a cellar bottle, has the AI write the memo and saves', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    const token = await openForm(page);
+    const before = await get<unknown[]>(token, '/my/tastingNote/list');
+    await screenshot(page, FLOW, 'empty');
+
+    await visible(page, 'level-acidity-5').click();
+    await visible(page, 'level-sweet-1').click();
+    await visible(page, 'level-body-3').click();
+    await visible(page, 'level-tannins-1').click();
+    await press(page, 'FRUIT');
+    await press(page, 'HERB');
+    await press(page, '네');
+    await pressStar(page, 4);
+
+    await press(page, 'AI로 작성하기');
+    await visible(page, 'ai-keywords').waitFor();
+    await fill(page, 'ai-keywords', '자몽, 풀내음, 상큼함');
+    await settle(page);
+    await screenshot(page, FLOW, 'ai-dialog');
+    await press(page, '확인');
+    await visible(page, 'ai-busy').waitFor();
+    await screenshot(page, FLOW, 'ai-busy');
+    await visible(page, 'ai-busy').waitFor({ state: 'detached' });
+    expect(await memo(page)).toBe(
+      '말버러 소비뇽 블랑에서는 자몽, 풀내음, 상큼함의 느낌이 차례로 펼쳐지며, 긴 여운 속에 그 인상이 부드럽게 이어집니다.',
+    );
+    await visible(page, 'note-memo').scrollIntoViewIfNeeded();
+    await screenshot(page, FLOW, 'filled');
+
+    await press(page, 'Save');
+    await waitForRoute(page, 'My');
+    const adds = (await server.requests()).filter((request) => request.path === ADD);
+    expect(adds.map((request) => request.body)).toEqual([
+      {
+        tasting_body: '3',
+        tasting_sweet: '1',
+        tasting_acidic: '5',
+        tasting_tannic: '1',
+        remarks: { fruit: true, oak: false, herb: true, flower: false, spice: false },
+        memo: expect.stringContaining('말버러 소비뇽 블랑에서는 자몽'),
+        rate: 4,
+        is_recommended: 'yes',
+        is_public: true,
+        cellar_id: 3,
+      },
+    ]);
+    expect(await get<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length + 1);
+    expect(dialogs).toEqual([]);
+    await screenshot(page, FLOW, 'saved');
+  });
+
+  it('a failed save keeps the note for another try', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    await openForm(page);
+    await server.fault(ADD, '500', { times: 1 });
+    await visible(page, 'level-acidity-3').click();
+    await fill(page, 'note-memo', '두 번째 시도에 저장될 메모');
+    await press(page, 'Save');
+    for (let waited = 0; dialogs.length === 0 && waited < 10000; waited += 50) await page.waitForTimeout(50);
+    expect(dialogs).toEqual(['테이스팅 노트 저장에 실패했습니다.\n다시 시도해주세요.']);
+    expect((await currentRoute(page))?.name).toBe('WineNote');
+    expect(await memo(page)).toBe('두 번째 시도에 저장될 메모');
+    await screenshot(page, FLOW, 'save-failed');
+
+    await press(page, 'Save');
+    await waitForRoute(page, 'My');
+    const adds = (await server.requests()).filter((request) => request.path === ADD);
+    expect(adds).toHaveLength(2);
+  });
+});
