@@ -75,6 +75,7 @@ export function NewTastingNote<F extends string>({ kind, liquorCard, aiTarget, i
         saveFailed();
         return;
       }
+      if (kind.savedTag) logFailure(kind.savedTag, String(reply.status));
       navigation.popTo('Home', { screen: 'My' });
     });
 

@@ -25,6 +25,8 @@ export type NoteKind<F extends string> = {
   sent: readonly F[];
   /** The AI dialog's placeholder. */
   aiPlaceholder: string;
+  /** A debug tag for a saved new note, logged with the reply's status. */
+  savedTag?: string;
   /** The new note's body: the values, then the cellar entry. */
   input(values: NoteValues<F>, cellarId: Id): WineTastingNoteInput | WhiskyTastingNoteInput;
 };
@@ -50,6 +52,7 @@ export const whiskyKind: NoteKind<WhiskyLevelField> = {
   ],
   sent: ['tasting_bitter', 'tasting_sweet', 'tasting_density', 'tasting_scent'],
   aiPlaceholder: '예) 나무향, 씁쓸함, 추천 위스키, 맛있음',
+  savedTag: 'response DATA::',
   input: (values, cellarId) => ({ ...values, cellar_id: cellarId }),
 };
 

@@ -76,14 +76,16 @@ describe('new note form', () => {
       openFromCellar,
       ['tasting_body', 'tasting_sweet', 'tasting_acidic', 'tasting_tannic'],
       ['산미', '당도', '바디', '타닌'],
+      [],
     ],
     [
       'whisky, after a scan',
       openAfterScan,
       ['tasting_bitter', 'tasting_sweet', 'tasting_density', 'tasting_scent'],
       ['당도', '향', '밀도', '쓴맛'],
+      [['response DATA::', '200']],
     ],
-  ])('%s: Save untouched sends the empty note in field order and opens the My tab', async (_kind, open, levels, labels) => {
+  ])('%s: Save untouched sends the empty note in field order and opens the My tab', async (_kind, open, levels, labels, logged) => {
     const opened = await open();
     const cellarId = 'entry' in opened ? opened.entry.cellar_id : opened.cellarId;
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
@@ -111,6 +113,8 @@ describe('new note form', () => {
       cellar_id: cellarId,
     });
     expect(alerts.calls()).toEqual([]);
+    // The status at most, never the note.
+    expect(log.mock.calls).toEqual(logged);
 
     // The cellar entry links its new note at once.
     const entry = await cellarEntry(server, opened.token, cellarId);
