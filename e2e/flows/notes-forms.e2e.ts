@@ -18,6 +18,7 @@ import { fill, press, settle, visible } from '../ui';
 
 const FLOW = 'note-form';
 const ADD = '/my/tastingNote/add_v2';
+const AI = '/tastingNote/tasteExpression';
 
 setUpFlows();
 
@@ -66,6 +67,8 @@ describe('new tasting note', () => {
     await press(page, 'AI로 작성하기');
     await visible(page, 'ai-keywords').waitFor();
     await fill(page, 'ai-keywords', '자몽, 풀내음, 상큼함');
+    // Held back long enough for the busy layer's picture.
+    await server.fault(AI, 'delay', { ms: 1500, times: 1 });
     await settle(page);
     await screenshot(page, FLOW, 'ai-dialog');
     await press(page, '확인');
