@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import type { CellarItem } from '@/api/types';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { setupLocalServer } from '../../../../jest/localServer';
@@ -39,9 +40,10 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 /** The demo user's bottle without a note, opened as the cellar sheet opens it. */
-async function openFromCellar() {
+async function openFromCellar(change?: (entry: CellarItem) => void) {
   const token = await server.signIn();
   const entry = await cellarEntry(server, token, 3);
+  change?.(entry);
   await renderApp({ token });
   act(() => navigationRef.navigate('WineNote', { wineData: entry, initData: { cellar_id: entry.cellar_id } }));
   await screen.findByText('나의 테이스팅 노트');
@@ -157,6 +159,7 @@ describe('new note form', () => {
   it('shows the cellar bottle and names it in the AI request, whose text replaces the memo', async () => {
     const { token } = await openFromCellar();
     for (const text of ['키위 코스트', '말버러 소비뇽 블랑', '2022']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('liquor-image').props.source).toEqual({ uri: expect.stringMatching(/wine-white\.png$/) });
     typeMemo('직접 쓴 메모');
 
     await openAIDialog();
@@ -170,6 +173,14 @@ describe('new note form', () => {
     expect(ai.body).toEqual({ keywords: ' 자몽, 풀내음 ', wine_id: 2 });
     expect(ai.headers.authorization).toBe('Bearer ' + token);
     expect(memoText()).toBe('말버러 소비뇽 블랑에서는 자몽, 풀내음의 느낌이 차례로 펼쳐지며, 긴 여운 속에 그 인상이 부드럽게 이어집니다.');
+  });
+
+  it('a bottle without a picture keeps its grey box empty', async () => {
+    await openFromCellar((entry) => {
+      entry.info.image = '';
+    });
+    expect(screen.getByText('말버러 소비뇽 블랑')).toBeTruthy();
+    expect(screen.queryByTestId('liquor-image')).toBeNull();
   });
 
   it('an empty dialog still asks, with "" keywords, and the whisky placeholder and id', async () => {
