@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
+import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 import { WhiskyNote } from '@/notes/forms/WhiskyNote';
 import { WineNote } from '@/notes/forms/WineNote';
@@ -27,7 +29,8 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={BottomNavigator} />
       <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="WineDetail" component={WineDetailContainer} />
+      <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
       {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
       <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
       <Stack.Screen name="WineNote" component={WineNote} />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LightDivider } from '@/catalogue/liquor/LightDivider';
 import { BodyText, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
 
 import { BottlePicture } from './BottlePicture';
-import { LightDivider } from './LightDivider';
 
 type Props = {
   image: string;
