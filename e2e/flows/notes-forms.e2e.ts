@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import type { CellarItem } from '../../src/api/types';
 import {
   answerDialogs,
   apiUrl,
   currentRoute,
-  navigateTo,
   newPage,
   screenshot,
   server,
@@ -14,9 +12,10 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { fill, press, settle, visible } from '../ui';
+import { button, fill, press, settle, visible } from '../ui';
 
 const FLOW = 'note-form';
+const WINE = '말버러 소비뇽 블랑';
 const ADD = '/my/tastingNote/add_v2';
 const AI = '/tastingNote/tasteExpression';
 
@@ -27,13 +26,18 @@ async function get<T>(token: string, path: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Opens the form for the demo user's bottle without a note, as the cellar sheet does. */
-async function openForm(page: Page) {
-  const token = await signIn(page, '/');
-  await waitForRoute(page, 'Discovery');
-  const cellar = await get<CellarItem[]>(token, '/users/cellar_v2');
-  const entry = cellar.find((item) => item.cellar_id === 3);
-  await navigateTo(page, 'WineNote', { wineData: entry, initData: { cellar_id: 3 } });
+/** From the My tab's cellar, the sheet of the demo user's bottle without a note, to its form. */
+async function openForm(page: Page, { pictures = false } = {}) {
+  const token = await signIn(page, '/myWine');
+  await waitForRoute(page, 'My');
+  await press(page, `${WINE} 셀러 메뉴 열기`);
+  await visible(page, 'cellar-sheet').waitFor();
+  if (pictures) {
+    await settle(page);
+    await screenshot(page, FLOW, 'cellar-sheet');
+  }
+  await press(page, '테이스팅 노트 작성하기');
+  await waitForRoute(page, 'WineNote');
   await waitForText(page, '나의 테이스팅 노트');
   return token;
 }
@@ -51,7 +55,7 @@ describe('new tasting note', () => {
   it('the user rates a cellar bottle, has the AI write the memo and saves', async () => {
     const page = await newPage();
     const dialogs = answerDialogs(page);
-    const token = await openForm(page);
+    const token = await openForm(page, { pictures: true });
     const before = await get<unknown[]>(token, '/my/tastingNote/list');
     await screenshot(page, FLOW, 'empty');
 
@@ -100,7 +104,17 @@ describe('new tasting note', () => {
     ]);
     expect(await get<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length + 1);
     expect(dialogs).toEqual([]);
+
+    // The My tab lists it, and the bottle's sheet now leads to the note.
+    await press(page, '테이스팅');
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="tasting-row"]').length === count,
+      before.length + 1,
+    );
     await screenshot(page, FLOW, 'saved');
+    await press(page, '셀러');
+    await press(page, `${WINE} 셀러 메뉴 열기`);
+    await button(page, '테이스팅 노트 보러가기').waitFor();
   });
 
   it('a failed save keeps the note for another try', async () => {
