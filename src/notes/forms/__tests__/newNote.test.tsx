@@ -260,6 +260,7 @@ describe('new note form', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
     expect(stackRoutes()).toEqual(['Home']);
     expect(alerts.calls()).toEqual([]);
-    expect(await server.requests()).toEqual([]);
+    // The tab beneath reloads as it gains focus; the form itself sends nothing.
+    expect((await server.requests()).filter((request) => request.method === 'POST')).toEqual([]);
   });
 });
