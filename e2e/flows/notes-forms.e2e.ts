@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerDialogs,
+  nextDialog,
   apiUrl,
   currentRoute,
   newPage,
@@ -16,6 +17,7 @@ import { button, fill, press, settle, visible } from '../ui';
 
 const FLOW = 'note-form';
 const WINE = '말버러 소비뇽 블랑';
+const EDITED = '두 번째 잔에서 꿀 향이 올라옵니다.';
 const ADD = '/my/tastingNote/add_v2';
 const AI = '/tastingNote/tasteExpression';
 
@@ -51,10 +53,9 @@ async function pressStar(page: Page, n: number) {
 
 const memo = (page: Page) => visible(page, 'note-memo').inputValue();
 
-describe('new tasting note', () => {
-  it('the user rates a cellar bottle, has the AI write the memo and saves', async () => {
+describe('a tasting note from the cellar to its deletion', () => {
+  it('the user writes a note for a cellar bottle with the AI, edits it on the note screen and deletes it', async () => {
     const page = await newPage();
-    const dialogs = answerDialogs(page);
     const token = await openForm(page, { pictures: true });
     const before = await get<unknown[]>(token, '/my/tastingNote/list');
     await screenshot(page, FLOW, 'empty');
@@ -103,7 +104,6 @@ describe('new tasting note', () => {
       },
     ]);
     expect(await get<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length + 1);
-    expect(dialogs).toEqual([]);
 
     // The My tab lists it, and the bottle's sheet now leads to the note.
     await press(page, '테이스팅');
@@ -114,7 +114,45 @@ describe('new tasting note', () => {
     await screenshot(page, FLOW, 'saved');
     await press(page, '셀러');
     await press(page, `${WINE} 셀러 메뉴 열기`);
-    await button(page, '테이스팅 노트 보러가기').waitFor();
+    await press(page, '테이스팅 노트 보러가기');
+
+    // The author edits it on the note screen.
+    await waitForRoute(page, 'TastingDetail');
+    await button(page, '노트 수정').waitFor();
+    await press(page, '노트 수정');
+    await visible(page, 'delete-note').waitFor();
+    await screenshot(page, FLOW, 'edit');
+    await visible(page, 'delete-note').scrollIntoViewIfNeeded();
+    await screenshot(page, FLOW, 'edit-end');
+
+    // After a change "Cancel" asks: "취소" keeps the form, "확인" drops the change.
+    await press(page, 'OAK');
+    let question = nextDialog(page, 'dismiss');
+    await press(page, 'Cancel');
+    expect(await question).toBe('저장하지 않은 내용이 있습니다.\n이 페이지를 나가면 내용이 삭제 됩니다.');
+    expect(await visible(page, 'delete-note').isVisible()).toBe(true);
+    question = nextDialog(page, 'accept');
+    await press(page, 'Cancel');
+    await question;
+    await button(page, '노트 수정').waitFor();
+
+    // A saved change shows on the note.
+    await press(page, '노트 수정');
+    await fill(page, 'note-memo', EDITED);
+    await press(page, 'Save');
+    await page.getByText(EDITED).filter({ visible: true }).waitFor();
+    const edits = (await server.requests()).filter((request) => request.path === '/my/tastingNote/modify');
+    expect(edits.map((request) => request.body)).toEqual([expect.objectContaining({ memo: EDITED, cellar_id: 3 })]);
+    await screenshot(page, FLOW, 'edited');
+
+    // Deleted: back on the My tab that opened the note, one note fewer.
+    await press(page, '노트 수정');
+    const ask = nextDialog(page, 'accept');
+    await press(page, '노트 삭제하기');
+    expect(await ask).toBe('테이스팅 노트를 삭제하시겠습니까?');
+    expect(await nextDialog(page, 'accept')).toBe('성공적으로 삭제 되었습니다. ');
+    await waitForRoute(page, 'My');
+    expect(await get<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length);
   });
 
   it('a failed save keeps the note for another try', async () => {
