@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { ShopListContainer } from '@/shop/list/ShopListContainer';
+
 import { BottomTabBar } from './BottomTabBar';
 import { EmptyTabScreen } from './placeholders/EmptyTabScreen';
 import type { HomeTabParamList } from './types';
@@ -11,7 +13,7 @@ export function BottomNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTabBar {...props} />}>
       <Tab.Screen name="Discovery" component={EmptyTabScreen} options={{ title: 'DISCOVERY' }} />
-      <Tab.Screen name="Shop" component={EmptyTabScreen} options={{ title: 'SHOP' }} />
+      <Tab.Screen name="Shop" component={ShopListContainer} options={{ title: 'SHOP' }} />
       <Tab.Screen name="Scan" component={EmptyTabScreen} options={{ title: 'SCAN' }} />
       <Tab.Screen name="Chat" component={EmptyTabScreen} options={{ title: 'CHAT' }} />
       <Tab.Screen name="My" component={EmptyTabScreen} options={{ title: 'MY' }} />

@@ -1,0 +1,12 @@
+import { Colors } from '@/design';
+
+const OPEN = ['ORDERED', 'CONFIRMED', 'SHIPPED'];
+
+/** Open orders can still be cancelled or changed. */
+export const isOpenOrder = (status: string | undefined) => status !== undefined && OPEN.includes(status);
+
+/** How a row of the order list looks by its status: open dark, delivered grey, the rest grey and struck. */
+export function rowLook(status: string | undefined): { color: string; struck: boolean } {
+  if (isOpenOrder(status)) return { color: Colors.vemuDark, struck: false };
+  return { color: Colors.blackSub60, struck: status !== 'DELIVERED' };
+}
