@@ -34,9 +34,10 @@ async function dialogShown(dialogs: string[], text: string) {
 
 const gatewayButton = (page: Page, name: string) => page.frameLocator('iframe').getByRole('button', { name, exact: true });
 
-async function openProduct(page: Page, title: string) {
+async function openProduct(page: Page, title: string, shot?: string) {
   await page.getByRole('tab', { name: 'SHOP' }).click();
   await waitForText(page, title);
+  if (shot) await screenshot(page, FLOW, shot);
   await page.getByTestId(`product-${title === '하이랜드 오크 12년 700ml' ? 3 : 1}`).getByRole('button', { name: '자세히 보기' }).click();
   await waitForRoute(page, 'ShopItemDetail');
   await waitForText(page, '상품 정보');
@@ -70,7 +71,7 @@ describe('the shop', () => {
     const dialogs = answerDialogs(page);
     await signIn(page, '/', 'uncertified');
     await waitForRoute(page, 'Discovery');
-    await openProduct(page, '샤토 뤼미에르 보르도 2018');
+    await openProduct(page, '샤토 뤼미에르 보르도 2018', 'list');
     await screenshot(page, FLOW, 'product');
 
     await press(page, '주문하기');
