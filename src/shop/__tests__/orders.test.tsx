@@ -8,6 +8,7 @@ import { formatDate } from '@/utils';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { isOpenOrder, rowLook, statusLabel } from '../orders/orderLook';
 import { signInAs } from './shopScreens';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../accounts/__fixtures__/FakeDatePicker'));
@@ -57,6 +58,12 @@ describe('the order list', () => {
     const row = within(screen.getByTestId(`order-${ORDERS[status]}`));
     expect(row.getByText(label)).toBeTruthy();
     expect(titleOf(ORDERS[status])).toMatchObject({ color: colour, textDecorationLine: decoration });
+  });
+
+  it.each(['RETURNED', 'toString', ''])('a status code outside the six ("%s") has no label, looks closed and allows nothing', (code) => {
+    expect(statusLabel(code)).toBe('');
+    expect(rowLook(code)).toEqual({ color: Colors.blackSub60, struck: true });
+    expect(isOpenOrder(code)).toBe(false);
   });
 
   it('shows the pickup date without the time, the count and the recipient', async () => {

@@ -3,18 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
 import { Spacing, TitleThree } from '@/design';
-import { orderStatus } from '@/constants';
 
 import { ProductThumb } from '../shared/ProductThumb';
 import { InfoLine } from './InfoLine';
-import { rowLook } from './orderLook';
+import { rowLook, statusLabel } from './orderLook';
 
 type Props = { order: OrderRecord; onPressItem: (order: OrderRecord) => void };
 
 /** One order of the list. */
 export function OrderRow({ order, onPressItem }: Props) {
   const look = rowLook(order.status);
-  const label = (orderStatus as Record<string, string | undefined>)[order.status] ?? '';
   return (
     <Pressable
       testID={`order-${order.order_uid}`}
@@ -31,7 +29,7 @@ export function OrderRow({ order, onPressItem }: Props) {
           {order.product_info?.title}
         </TitleThree>
         <InfoLine label="구매 수량" value={`${order.qty} 병`} color={look.color} />
-        <InfoLine label="주문 상태" value={label} color={look.color} />
+        <InfoLine label="주문 상태" value={statusLabel(order.status)} color={look.color} />
         <InfoLine label="수령 일시" value={order.receipt_date} color={look.color} />
         <InfoLine label="수령인 이름" value={order.orderer_name} color={look.color} />
       </View>

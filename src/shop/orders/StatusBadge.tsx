@@ -1,16 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { badgeBG, badgeTXT } from '@/constants';
 import { ButtonSmallText, Spacing } from '@/design';
-import { badgeBG, badgeTXT, orderStatus } from '@/constants';
+
+import { knownStatus, statusLabel } from './orderLook';
 
 /** The order's status label on its badge colour; a code outside the six has neither. */
 export function StatusBadge({ status }: { status: string }) {
-  const known = status in orderStatus;
-  const key = status as keyof typeof orderStatus;
+  const known = knownStatus(status);
   return (
-    <View testID="status-badge" style={[styles.badge, known ? { backgroundColor: badgeBG[key] } : null]}>
-      <ButtonSmallText textColor={known ? badgeTXT[key] : undefined}>{known ? orderStatus[key] : ''}</ButtonSmallText>
+    <View testID="status-badge" style={[styles.badge, known ? { backgroundColor: badgeBG[known] } : null]}>
+      <ButtonSmallText textColor={known ? badgeTXT[known] : undefined}>{statusLabel(status)}</ButtonSmallText>
     </View>
   );
 }

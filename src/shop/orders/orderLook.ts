@@ -1,3 +1,4 @@
+import { orderStatus } from '@/constants';
 import { Colors } from '@/design';
 
 const OPEN = ['ORDERED', 'CONFIRMED', 'SHIPPED'];
@@ -10,3 +11,15 @@ export function rowLook(status: string | undefined): { color: string; struck: bo
   if (isOpenOrder(status)) return { color: Colors.vemuDark, struck: false };
   return { color: Colors.blackSub60, struck: status !== 'DELIVERED' };
 }
+
+/** The status code's label; a code outside the six has none. */
+export function knownStatus(status: string | undefined): keyof typeof orderStatus | undefined {
+  return status !== undefined && Object.prototype.hasOwnProperty.call(orderStatus, status)
+    ? (status as keyof typeof orderStatus)
+    : undefined;
+}
+
+export const statusLabel = (status: string | undefined) => {
+  const known = knownStatus(status);
+  return known ? orderStatus[known] : '';
+};
