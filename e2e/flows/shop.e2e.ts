@@ -7,6 +7,7 @@ import {
   navigateTo,
   newPage,
   screenshot,
+  server,
   setUpFlows,
   signIn,
   waitForRoute,
@@ -136,6 +137,14 @@ describe('the shop', () => {
     await openProduct(page, '샤토 뤼미에르 보르도 2018');
     await press(page, '주문하기');
     await waitForRoute(page, 'UserCertification');
+    await gatewayButton(page, '인증하기 (만 19세 미만)').waitFor();
+    // A result posted by anything but the gateway's own frame is not the gateway's.
+    await page.evaluate((gateway) => {
+      window.postMessage({ vemuGatewayReturn: `${gateway}/gateway/return/forged?success=true&imp_uid=imp_forged` }, '*');
+    }, apiUrl());
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page))?.name).toBe('UserCertification');
+    expect((await server.requests()).some((request) => request.path === '/users/certification')).toBe(false);
     await gatewayButton(page, '인증하기 (만 19세 미만)').click();
     await dialogShown(dialogs, '성인인증 실패\n만 19세 미만 미성년자는 구매가 불가능합니다.');
     await waitForRoute(page, 'ShopItemDetail');
