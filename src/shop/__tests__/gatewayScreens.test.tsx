@@ -11,7 +11,7 @@ import { sampleOrderer, setupLocalServer } from '../../../jest/localServer';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { mayComplete } from '../payment/paymentResult';
 import { toProductInfo } from '../shared/productInfo';
-import { pathsAsked, signInAs } from './shopScreens';
+import { pathsAsked, signInAs } from '../../../jest/shopScreens';
 import { renderApp } from '../../../jest/render';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../jest/FakeGatewayWebView'));

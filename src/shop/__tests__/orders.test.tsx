@@ -9,7 +9,7 @@ import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { isOpenOrder, rowLook, statusLabel } from '../orders/orderLook';
-import { signInAs } from './shopScreens';
+import { signInAs } from '../../../jest/shopScreens';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../accounts/__fixtures__/FakeDatePicker'));
 

@@ -11,7 +11,7 @@ import { renderApp } from '../../../jest/render';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { isLaterThanToday, limitQty } from '../reservation/orderRules';
 import { toProductInfo } from '../shared/productInfo';
-import { signInAs } from './shopScreens';
+import { signInAs } from '../../../jest/shopScreens';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../accounts/__fixtures__/FakeDatePicker'));
 

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
-import { openRoute, openShop, pathsAsked, signInAs } from './shopScreens';
+import { openRoute, openShop, pathsAsked, signInAs } from '../../../jest/shopScreens';
 
 const server = setupLocalServer();
 const alerts = recordAlertsOfEachTest();

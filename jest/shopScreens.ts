@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 
-import type { LocalServer } from '../../../jest/localServer';
-import { renderApp } from '../../../jest/render';
+import type { LocalServer } from './localServer';
+import { renderApp } from './render';
 
 export async function signInAs(server: LocalServer, who: keyof LocalServer['credentials'] = 'demo') {
   const { email, password } = server.credentials[who];
