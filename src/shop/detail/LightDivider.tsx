@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/design';
+import { calSizeHeight, Colors } from '@/design';
 
 /** The thin upright line between the facts of one line. */
 export function LightDivider() {
@@ -9,5 +9,5 @@ export function LightDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { width: 1, alignSelf: 'stretch', marginHorizontal: 10, backgroundColor: Colors.vemuDark },
+  line: { width: calSizeHeight(1), alignSelf: 'stretch', marginHorizontal: calSizeHeight(10), backgroundColor: Colors.vemuDark },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
-import { Colors, EmptyState, Header, Spacing, TextStyles } from '@/design';
+import { Colors, EmptyState, Hairline, Header, Spacing, TextStyles } from '@/design';
 
 import { OrderRow } from './OrderRow';
 
@@ -32,12 +32,12 @@ export function OrderList({ orderHistory, onPressBackBtn, onPressItem }: Props) 
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <Hairline color={Colors.blackSub05} style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: Spacing.spacingL },
   empty: { flexGrow: 1, justifyContent: 'center' },
-  separator: { height: 1, backgroundColor: Colors.blackSub05, marginVertical: Spacing.spacingXS },
+  separator: { marginVertical: Spacing.spacingXS },
 });

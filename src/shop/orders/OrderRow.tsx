@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
-import { Spacing, TitleThree } from '@/design';
+import { calSizeHeight, Spacing, TitleThree } from '@/design';
 
 import { ProductThumb } from '../shared/ProductThumb';
 import { InfoLine } from './InfoLine';
@@ -39,5 +39,5 @@ export function OrderRow({ order, onPressItem }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: Spacing.spacingM },
-  column: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  column: { flex: 1, marginLeft: calSizeHeight(10), justifyContent: 'center' },
 });

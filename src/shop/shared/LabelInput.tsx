@@ -7,7 +7,8 @@ import { underline } from './underline';
 
 type Props<K extends string> = {
   label?: string;
-  value: string;
+  /** What the field shows; without it the field starts from `defaultValue` and keeps what is typed. */
+  value?: string;
   keyword: K;
   onChangeText?: (keyword: K, text: string) => void;
   editable?: boolean;
@@ -37,7 +38,8 @@ export function LabelInput<K extends string>({
         testID={testID ?? keyword}
         accessibilityLabel={label}
         value={value}
-        defaultValue={defaultValue}
+        // A field is either led by `value` or starts from `defaultValue`, never both.
+        defaultValue={value === undefined ? defaultValue : undefined}
         editable={editable}
         keyboardType={keyboardType}
         placeholder={placeholder}
