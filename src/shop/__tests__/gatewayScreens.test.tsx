@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { getProductDetail, orderProduct } from '@/api';
 import type { OrderData, PaymentResponse } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { endGatewayPage, gatewayRequest, postFromGatewayPage } from '../../../jest/FakeGatewayWebView';
+import { askForOutsideApp, endGatewayPage, gatewayRequest, postFromGatewayPage } from '../../../jest/FakeGatewayWebView';
 import { gatewayResult } from '../../../jest/gateway';
 import { sampleOrderer, setupLocalServer } from '../../../jest/localServer';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
@@ -70,6 +70,18 @@ describe('adult certification', () => {
     expect(alerts.calls()[0].message).toBeUndefined();
     expect(await pathsAsked(server)).not.toContain('POST /users/certification');
     await waitFor(() => expect(currentRoute()?.name).toBe('ShopItemDetail'));
+  });
+
+  it('a carrier app that cannot be opened ends the verification as failed, without the server', async () => {
+    await openCertification(await signInAs(server, 'uncertified'));
+    const spies = [
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false),
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(Object.assign(new Error('no app'), { code: 'E_NO_APP' })),
+    ];
+    expect(await askForOutsideApp('tauthlink://verify')).toBe(false);
+    await alerts.press('본인인증 실패', '확인');
+    expect(await pathsAsked(server)).not.toContain('POST /users/certification');
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('shows the busy view and no gateway page while the verification is recorded', async () => {
