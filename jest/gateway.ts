@@ -1,6 +1,20 @@
 // Drives the stand-in gateway's pages over HTTP, as a user pressing its buttons would, and
 // answers the result texts of the return address they end on.
-import type { LocalServer } from './localServer';
+import type { OrderData } from '@/api/types';
+
+import { sampleOrderer, type LocalServer } from './localServer';
+
+/** An order of the seeded whisky (85,000 원 a bottle, three in stock). */
+export function sampleOrder(qty = '1'): OrderData {
+  return {
+    product_id: 3,
+    ...sampleOrderer,
+    title: '하이랜드 오크 12년 700ml',
+    qty,
+    unit_price: 85000,
+    total_price: 85000 * Number(qty),
+  };
+}
 
 export type GatewayOutcome = 'pass' | 'fail' | 'cancel' | 'adult' | 'minor';
 

@@ -5,24 +5,13 @@
 // payment id the gateway issued for that order and amount; a verification counts only for an
 // id it issued, and adulthood follows the verified birth date.
 import { completePayment, getOrderHistory, getUserCertification, orderProduct, setUserCertification } from '@/api';
-import type { OrderData } from '@/api/types';
-
-import { gatewayResult } from '../../jest/gateway';
-import { sampleOrderer, setupLocalServer } from '../../jest/localServer';
+import { gatewayResult, sampleOrder } from '../../jest/gateway';
+import { setupLocalServer } from '../../jest/localServer';
 
 const server = setupLocalServer();
 
-const order: OrderData = {
-  product_id: 3,
-  ...sampleOrderer,
-  title: '하이랜드 오크 12년 700ml',
-  qty: '1',
-  unit_price: 85000,
-  total_price: 85000,
-};
-
 async function placeOrder(token: string) {
-  const placed = (await orderProduct(token, order))?.data;
+  const placed = (await orderProduct(token, sampleOrder()))?.data;
   return placed!.payment;
 }
 

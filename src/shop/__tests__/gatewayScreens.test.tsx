@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
 
 import { getProductDetail, orderProduct } from '@/api';
-import type { OrderData, PaymentResponse } from '@/api/types';
+import type { PaymentResponse } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { askForOutsideApp, endGatewayPage, gatewayRequest, postFromGatewayPage } from '../../../jest/FakeGatewayWebView';
-import { gatewayResult } from '../../../jest/gateway';
-import { sampleOrderer, setupLocalServer } from '../../../jest/localServer';
+import { gatewayResult, sampleOrder } from '../../../jest/gateway';
+import { setupLocalServer } from '../../../jest/localServer';
 import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
 import { mayComplete } from '../payment/paymentResult';
 import { toProductInfo } from '../shared/productInfo';
@@ -106,14 +106,7 @@ describe('adult certification', () => {
 });
 
 describe('card payment', () => {
-  const order: OrderData = {
-    product_id: 3,
-    ...sampleOrderer,
-    title: '하이랜드 오크 12년 700ml',
-    qty: '1',
-    unit_price: 85000,
-    total_price: 85000,
-  };
+  const order = sampleOrder();
 
   const openPayment = async () => {
     const token = await signInAs(server);
