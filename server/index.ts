@@ -5,11 +5,12 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { addBulk, readBulk } from './bulk';
 import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
 import { bearerToken, matchPath, ok, parseBody, readBody, refuse, send, type Reply, type Route } from './http';
 import { accountRoutes } from './routes/account';
-import { chatRoutes } from './routes/chat';
+import { chatRoutes, seedChatRoom } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { readingRoutes } from './routes/reading';
 import { writingRoutes } from './routes/writing';
@@ -79,7 +80,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       else response.end();
     });
   });
-  const sockets = attachChatSockets(server, () => state);
+  const sockets = attachChatSockets(server, () => state, testMode ? faults : undefined);
 
   const routes: Route[] = [
     ...accountRoutes,
@@ -115,6 +116,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       faults.clear();
       return ok({ result: true });
     }
+    if (method === 'POST' && pathname === '/__test__/bulk') {
+      addBulk(state, readBulk(body));
+      return ok({ result: true });
+    }
+    if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);
     if (method === 'POST' && pathname === '/__test__/reset') {
       reset();
       return ok({ result: true });
