@@ -68,7 +68,7 @@ function GatewayFrame<Request, Response>({
         if (live) setPage(gatewayOrigin + opened.page);
       })
       .catch(() => {
-        if (live) setFailure('결제 서비스에 연결할 수 없습니다.');
+        if (live) setFailure(k === 'payment' ? '결제 서비스에 연결할 수 없습니다.' : '본인인증 서비스에 연결할 수 없습니다.');
       });
     return () => {
       live = false;
