@@ -27,6 +27,7 @@ async function main() {
   console.log('');
   console.log(`  Open ${web.url} (a phone-sized window works best)`);
   console.log(`  Sample account: ${credentials.demo.email} (its password is in the README)`);
+  console.log(`  QR codes to scan: ${api.url}/images/qr-wine.png and the others in the README`);
   console.log('');
 
   const stop = () => {

@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { AddScreen } from '@/catalogue/add/AddScreen';
+import { AddWhisky } from '@/catalogue/add/AddWhisky';
 import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
 import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
@@ -55,6 +57,8 @@ export function RootNavigator() {
       <Stack.Screen name="ShopItemDetail" component={ShopItemDetailContainer} />
       <Stack.Screen name="OrderList" component={OrderListContainer} />
       <Stack.Screen name="OrderDetail" component={OrderDetailContainer} />
+      <Stack.Screen name="AddScreen" component={AddScreen} />
+      <Stack.Screen name="AddWhisky" component={AddWhisky} />
     </Stack.Navigator>
   );
 }
