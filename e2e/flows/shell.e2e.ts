@@ -81,7 +81,8 @@ describe('links', () => {
   it.each([
     // One of the seeded orders of the signed-in user.
     ['my/order/detail/202612200001', 'OrderDetail', { orderUid: '202612200001' }],
-    ['discovery/tasting/detail/12', 'TastingDetail', { tastingID: '12' }],
+    // A seeded note: the back arrow shows once the note has loaded.
+    ['discovery/tasting/detail/3', 'TastingDetail', { tastingID: '3' }],
   ])('opening the app at /%s with a saved session lands on %s', async (path, name, params) => {
     const page = await newPage();
     await signIn(page, `/${path}`);
