@@ -18,9 +18,16 @@ import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 import { CommentListRoute } from '@/notes/detail/comments/CommentListRoute';
 import { TastingDetailContainer } from '@/notes/detail/TastingDetailContainer';
+import { UserCertificationContainer } from '@/shop/certification/UserCertificationContainer';
+import { ShopItemDetailContainer } from '@/shop/detail/ShopItemDetailContainer';
+import { OrderDetailContainer } from '@/shop/orders/OrderDetailContainer';
+import { OrderListContainer } from '@/shop/orders/OrderListContainer';
+import { PaymentContainer } from '@/shop/payment/PaymentContainer';
+import { ReservationContainer } from '@/shop/reservation/ReservationContainer';
+import { WhiskyNote } from '@/notes/forms/WhiskyNote';
+import { WineNote } from '@/notes/forms/WineNote';
 
 import { BottomNavigator } from './BottomNavigator';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,10 +41,10 @@ export function RootNavigator() {
       <Stack.Screen name="WineDetail" component={WineDetailContainer} />
       <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
       <Stack.Screen name="CommentList" component={CommentListRoute} />
-      <Stack.Screen name="WineNote" component={PlaceholderScreen} />
-      <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
       {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
       <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
+      <Stack.Screen name="WineNote" component={WineNote} />
+      <Stack.Screen name="WhiskyNote" component={WhiskyNote} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />
@@ -48,7 +55,12 @@ export function RootNavigator() {
       <Stack.Screen name="ConfirmPassword" component={ConfirmPasswordScreen} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="SendFeedBack" component={SendFeedBack} />
-      <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="UserCertification" component={UserCertificationContainer} />
+      <Stack.Screen name="Reservation" component={ReservationContainer} />
+      <Stack.Screen name="Payment" component={PaymentContainer} />
+      <Stack.Screen name="ShopItemDetail" component={ShopItemDetailContainer} />
+      <Stack.Screen name="OrderList" component={OrderListContainer} />
+      <Stack.Screen name="OrderDetail" component={OrderDetailContainer} />
       <Stack.Screen name="AddScreen" component={AddScreen} />
       <Stack.Screen name="AddWhisky" component={AddWhisky} />
     </Stack.Navigator>
