@@ -4,9 +4,8 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addTastingNote, generateTastingByAI } from '@/api';
+import { addTastingNote, generateTastingByAI, isPositiveBody } from '@/api';
 import type { Id } from '@/api/types';
-import { isPositiveBody } from '@/accounts/shared/replies';
 import { Colors, Spacing } from '@/design';
 import type { NoteInitData, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Reply } from '@/api';
 import type { TasteExpressionReply } from '@/api/types';
-import { isPositiveBody } from '@/accounts/shared/replies';
+import { isPositiveBody } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/utils';
 

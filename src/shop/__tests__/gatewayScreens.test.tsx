@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { askForOutsideApp, endGatewayPage, gatewayRequest, postFromGatewayPage } from '../../../jest/FakeGatewayWebView';
 import { gatewayResult, sampleOrder } from '../../../jest/gateway';
 import { setupLocalServer } from '../../../jest/localServer';
-import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { mayComplete } from '../payment/paymentResult';
 import { toProductInfo } from '../shared/productInfo';
 import { pathsAsked, signInAs } from '../../../jest/shopScreens';
@@ -17,7 +17,7 @@ import { renderApp } from '../../../jest/render';
 jest.mock('react-native-webview', () => jest.requireActual('../../../jest/FakeGatewayWebView'));
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 /** The app on a product page with the certification (or any route) opened above it. */
 async function openAbove(token: string, open: () => void) {

@@ -7,14 +7,14 @@ import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { isOpenOrder, rowLook, statusLabel } from '../orders/orderLook';
 import { signInAs } from '../../../jest/shopScreens';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../accounts/__fixtures__/FakeDatePicker'));
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 // The seeded orders of the demo user, one of each status.
 const ORDERS = {

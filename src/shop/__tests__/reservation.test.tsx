@@ -8,15 +8,15 @@ import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { isLaterThanToday, limitQty } from '../reservation/orderRules';
 import { toProductInfo } from '../shared/productInfo';
 import { signInAs } from '../../../jest/shopScreens';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../accounts/__fixtures__/FakeDatePicker'));
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const DAY = 24 * 60 * 60 * 1000;
 const dayFromToday = (days: number) => formatDate(Date.now() + days * DAY, 'yyyy-mm-dd');

@@ -5,11 +5,11 @@ import { Colors } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
-import { currentRoute, recordAlertsOfEachTest } from '../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { openRoute, openShop, pathsAsked, signInAs } from '../../../jest/shopScreens';
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const EMPTY = '상품을 준비 중입니다.';
 const card = (id: number) => within(screen.getByTestId(`product-${id}`));

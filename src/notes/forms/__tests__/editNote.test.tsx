@@ -7,7 +7,7 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderWithProviders } from '../../../../jest/render';
-import { recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../../jest/settingsScreens';
 import {
   confirmDialog,
   memoText,
@@ -25,7 +25,7 @@ import { WhiskyEditTastingNote } from '../WhiskyEditTastingNote';
 import { WineEditTastingNote } from '../WineEditTastingNote';
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const AI = '/tastingNote/tasteExpression';
 const QUESTION = '저장하지 않은 내용이 있습니다.';

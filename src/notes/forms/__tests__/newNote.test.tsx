@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderApp } from '../../../../jest/render';
-import { currentRoute, recordAlertsOfEachTest } from '../../../../jest/settingsScreens';
+import { currentRoute, alertsOfEachTest } from '../../../../jest/settingsScreens';
 import {
   cellarEntry,
   confirmDialog,
@@ -25,7 +25,7 @@ import {
 } from '../__fixtures__/formHelpers';
 
 const server = setupLocalServer();
-const alerts = recordAlertsOfEachTest();
+const alerts = alertsOfEachTest();
 
 const ADD = '/my/tastingNote/add_v2';
 const AI = '/tastingNote/tasteExpression';
