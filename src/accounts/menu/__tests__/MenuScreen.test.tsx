@@ -43,6 +43,8 @@ describe('the account menu', () => {
     fireEvent.press(screen.getByText('주문 내역'));
     if (registered) {
       await waitFor(() => expect(currentRoute()).toEqual({ name: 'OrderList', params: undefined }));
+      // The order list loads at once; its reply lands before the test ends.
+      await server.idle();
     } else {
       // Until the shop lands, the navigator reports the unknown route and the menu stays.
       expect(errors.mock.calls.flat().join(' ')).toContain('"name":"OrderList"');
