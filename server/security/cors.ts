@@ -1,0 +1,29 @@
+// Cross-origin access: the web build's own origin (a setting) and clients that send no origin
+// at all, as the phone app does. Any other origin is refused outright.
+import type { IncomingMessage } from 'node:http';
+
+import type { Server } from 'socket.io';
+
+export type OriginCheck = { allowed(origin: string | undefined): boolean; headers(origin: string | undefined): Record<string, string> };
+
+export function originCheck(webOrigin: () => string | undefined): OriginCheck {
+  const allowed = (origin: string | undefined) => origin === undefined || origin === webOrigin();
+  return {
+    allowed,
+    headers: (origin): Record<string, string> =>
+      origin !== undefined && allowed(origin)
+        ? {
+            'Access-Control-Allow-Origin': origin,
+            'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+            'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+            'Access-Control-Max-Age': '600',
+            Vary: 'Origin',
+          }
+        : { Vary: 'Origin' },
+  };
+}
+
+/** The chat sockets' handshakes pass the same check as every HTTP request. */
+export function guardSocketOrigins(io: Server, check: OriginCheck): void {
+  io.engine.opts.allowRequest = (request: IncomingMessage, answer) => answer(null, check.allowed(request.headers.origin));
+}
