@@ -23,7 +23,12 @@ export function originCheck(webOrigin: () => string | undefined): OriginCheck {
   };
 }
 
-/** The chat sockets' handshakes pass the same check as every HTTP request. */
+/** The chat sockets' handshakes pass the same check as every HTTP request, before any check of their own. */
 export function guardSocketOrigins(io: Server, check: OriginCheck): void {
-  io.engine.opts.allowRequest = (request: IncomingMessage, answer) => answer(null, check.allowed(request.headers.origin));
+  const own = io.engine.opts.allowRequest;
+  io.engine.opts.allowRequest = (request: IncomingMessage, answer) => {
+    if (!check.allowed(request.headers.origin)) answer('origin not allowed', false);
+    else if (own) own(request, answer);
+    else answer(null, true);
+  };
 }
