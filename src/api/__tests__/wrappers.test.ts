@@ -149,7 +149,8 @@ const rows: Row[] = [
 ];
 
 // The multipart upload has its own test (screenEnvironment.test.tsx).
-const notInTable = new Set(['API', 'BEARER_TOKEN_HEADER', 'buildProfileImageForm', 'uploadUserProfile']);
+// The token read before a call is no endpoint.
+const notInTable = new Set(['API', 'BEARER_TOKEN_HEADER', 'buildProfileImageForm', 'uploadUserProfile', 'readToken', 'withToken']);
 
 describe('endpoint wrappers', () => {
   let token = '';
