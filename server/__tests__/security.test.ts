@@ -154,6 +154,26 @@ describe('guessing a password', () => {
     expect((await signIn(demo.email, demo.password)).status).toBe(200);
   });
 
+  it.each([
+    ['the password check', '/users/info/check/password', (pw: string) => ({ pw })],
+    ['the password change', '/users/info/change/password', (pw: string) => ({ oldPw: pw, newPw: 'Changed1!' })],
+    ['the deletion', '/users/setting/leave', (pw: string) => ({ pw })],
+  ])('a session guessing through %s is stopped by the same count, and sign-in with it', async (_case, path, body) => {
+    const token = await server.signIn();
+    for (let tries = 0; tries < 10; tries += 1) {
+      expect((await call(server.url, 'POST', path, body(`Guess${tries}!x`), bearer(token))).data).toEqual({ result: false });
+    }
+    expect((await call(server.url, 'POST', path, body(demo.password), bearer(token))).data).toEqual({ result: false });
+    expect((await signIn(demo.email, demo.password)).status).toBe(429);
+  });
+
+  it('a password reset lifts the lock', async () => {
+    await guess(10);
+    const { token, code } = await mail('/email/verification/findPassword', demo.email);
+    expect((await reset(demo.email, token, code, 'Brand9new!')).status).toBe(200);
+    expect((await signIn(demo.email, 'Brand9new!')).status).toBe(200);
+  });
+
   it('a right password in between starts the count again, and other accounts are not locked', async () => {
     await guess(9);
     expect((await signIn(demo.email, demo.password)).status).toBe(200);

@@ -6,9 +6,9 @@ import { readNewAccount, usernameProblem } from '../security/accountRules';
 import { checkCode, issueCode } from '../security/codes';
 import { imageKind } from '../security/images';
 import { MAX_UPLOAD_BYTES } from '../security/limits';
-import { hashPassword, passwordMatches } from '../security/passwords';
+import { hashPassword } from '../security/passwords';
 import { endSessions, openSession } from '../security/sessions';
-import { isLocked, rightPassword, wrongPassword } from '../security/signInLock';
+import { tryPassword, unlock } from '../security/passwordTries';
 import type { Kind, State, UserRow } from '../types';
 import { author, findUser, userInfo, whiskyInfo, wineInfo } from '../views';
 
@@ -56,12 +56,9 @@ export const accountRoutes: Route[] = [
       const { loginEmail, loginPw } = record(body);
       const user = typeof loginEmail === 'string' ? byEmail(state, loginEmail) : undefined;
       if (!user) return refuse(401, 'wrong e-mail or password');
-      if (isLocked(state, user.userId)) return refuse(429, 'too many wrong passwords; try again later');
-      if (!passwordMatches(user.password, loginPw)) {
-        wrongPassword(state, user.userId);
-        return refuse(401, 'wrong e-mail or password');
-      }
-      rightPassword(state, user.userId);
+      const tried = tryPassword(state, user, loginPw);
+      if (tried === 'locked') return refuse(429, 'too many wrong passwords; try again later');
+      if (tried === 'wrong') return refuse(401, 'wrong e-mail or password');
       return ok({ token: openSession(state, user.userId) });
     },
     false,
@@ -156,7 +153,7 @@ export const accountRoutes: Route[] = [
       if (!password) return refuse(400, 'new_pw breaks the password rule');
       user.password = hashPassword(password);
       state.mail.delete(email);
-      rightPassword(state, user.userId);
+      unlock(state, user.userId);
       endSessions(state, user.userId);
       return ok({ result: true });
     },
@@ -173,13 +170,13 @@ export const accountRoutes: Route[] = [
     return ok({ result: true });
   }),
 
-  route('POST', '/users/info/check/password', (request) => ok({ result: passwordMatches(me(request).password, record(request.body).pw) })),
+  route('POST', '/users/info/check/password', (request) => ok({ result: tryPassword(request.state, me(request), record(request.body).pw) === 'right' })),
 
   route('POST', '/users/info/change/password', (request) => {
     const { newPw, oldPw } = record(request.body);
     const user = me(request);
     const password = newPassword(newPw);
-    if (!passwordMatches(user.password, oldPw) || !password) return ok({ result: false });
+    if (!password || tryPassword(request.state, user, oldPw) !== 'right') return ok({ result: false });
     user.password = hashPassword(password);
     // The other devices signed in with the old password are signed out.
     endSessions(request.state, user.userId, bearerToken(request.headers));
@@ -208,7 +205,7 @@ export const accountRoutes: Route[] = [
   }),
 
   route('POST', '/users/setting/leave', (request) => {
-    if (!passwordMatches(me(request).password, record(request.body).pw)) return ok({ result: false });
+    if (tryPassword(request.state, me(request), record(request.body).pw) !== 'right') return ok({ result: false });
     removeUser(request.state, request.userId);
     return ok({ result: true });
   }),

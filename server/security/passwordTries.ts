@@ -1,5 +1,7 @@
-// After a run of wrong passwords an account refuses sign-in for a while, right password or not.
-import type { State } from '../types';
+// After a run of wrong passwords an account refuses every password for a while, the right one
+// too: at sign-in, and where a signed-in session must give the password again.
+import type { State, UserRow } from '../types';
+import { passwordMatches } from './passwords';
 
 export const MAX_WRONG_PASSWORDS = 10;
 export const LOCK_MS = 15 * 60 * 1000;
@@ -23,21 +25,24 @@ function recordOf(state: State, userId: number): Record {
   return record;
 }
 
-export function isLocked(state: State, userId: number, now = Date.now()): boolean {
-  return recordOf(state, userId).lockedUntil > now;
-}
-
-/** Counts a wrong password; the tenth in a row locks the account. */
-export function wrongPassword(state: State, userId: number, now = Date.now()): void {
-  const record = recordOf(state, userId);
+/** Checks a password given for the account; the tenth wrong one in a row locks it. */
+export function tryPassword(state: State, user: UserRow, candidate: unknown, now = Date.now()): 'right' | 'wrong' | 'locked' {
+  const record = recordOf(state, user.userId);
+  if (record.lockedUntil > now) return 'locked';
+  if (passwordMatches(user.password, candidate)) {
+    record.wrong = 0;
+    return 'right';
+  }
   record.wrong += 1;
   if (record.wrong >= MAX_WRONG_PASSWORDS) {
     record.wrong = 0;
     record.lockedUntil = now + LOCK_MS;
   }
+  return 'wrong';
 }
 
-export function rightPassword(state: State, userId: number): void {
+/** A new password, set by a reset, lifts the lock. */
+export function unlock(state: State, userId: number): void {
   const record = recordOf(state, userId);
   record.wrong = 0;
   record.lockedUntil = 0;
