@@ -11,7 +11,7 @@ import { bearerToken, matchPath, ok, parseBody, refuse, send, type Reply, type R
 import { printMail, type Outbox } from './mailbox';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
-import { chatRoutes } from './routes/chat';
+import { chatRoutes, seedChatRoom } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { readingRoutes } from './routes/reading';
 import { writingRoutes } from './routes/writing';
@@ -87,7 +87,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       else response.end();
     });
   });
-  const sockets = attachChatSockets(server, () => state);
+  const sockets = attachChatSockets(server, () => state, testMode ? faults : undefined);
   guardSocketOrigins(sockets.io, origins);
 
   const routes: Route[] = [
@@ -124,6 +124,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       faults.clear();
       return ok({ result: true });
     }
+    if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);
     if (method === 'POST' && pathname === '/__test__/reset') {
       reset();
       return ok({ result: true });

@@ -1,72 +1,103 @@
 // The two chat channels: the room list ("/dm/roomList") and the rooms themselves ("/dm").
+// Both take the session token in the handshake and act only for that user: a list joins only
+// the user's own updates, a room only one the user is a member of.
 import type { Server as HttpServer } from 'node:http';
 
-import { Server, type Namespace } from 'socket.io';
+import { Server, type Namespace, type Socket } from 'socket.io';
 
 import type { MessageAck, RoomUpdate } from '../src/api/types';
+import type { Faults } from './faults';
 import { id, record } from './http';
 import type { RoomRow, State } from './types';
 import { chatMessage, unreadCount, unreadFor } from './views';
 
-type RoomSocketData = { roomId?: number; userId?: number };
+type ChatSocketData = { userId: number; roomId?: number };
 
 const roomChannel = (roomId: number) => `room:${roomId}`;
 const listChannel = (userId: number) => `user:${userId}`;
 
+/** Test mode: a fault on this path holds back ("delay") or refuses a sent message. */
+export const MESSAGE_FAULT_PATH = '/dm/message';
+
 export type ChatSockets = {
   io: Server;
-  left(roomId: number, userId: number): void;
+  left(roomId: number, userId: number): Promise<void>;
 };
+
+const dataOf = (socket: { data: unknown }) => socket.data as ChatSocketData;
 
 async function joinedUsers(rooms: Namespace, roomId: number): Promise<number[]> {
   const sockets = await rooms.in(roomChannel(roomId)).fetchSockets();
-  return sockets.map((socket) => (socket.data as RoomSocketData).userId).filter((user): user is number => user !== undefined);
+  return sockets.map((socket) => dataOf(socket).userId);
 }
 
-export function attachChatSockets(server: HttpServer, getState: () => State): ChatSockets {
+/** An acknowledgement callback when the client asked for one, else a no-op. */
+function ackOf<T>(ack: unknown): (reply?: T) => void {
+  return typeof ack === 'function' ? (ack as (reply?: T) => void) : () => undefined;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function attachChatSockets(server: HttpServer, getState: () => State, faults?: Faults): ChatSockets {
   const io = new Server(server, { cors: { origin: true }, serveClient: false });
   const list = io.of('/dm/roomList');
   const rooms = io.of('/dm');
 
+  // The session token of the handshake names the user; a connection without a valid one is refused.
+  const authenticate = (socket: Socket, next: (error?: Error) => void) => {
+    const token = record(socket.handshake.auth).token;
+    const userId = typeof token === 'string' ? getState().sessions.get(token) : undefined;
+    if (userId === undefined) {
+      next(new Error('sign in first'));
+      return;
+    }
+    dataOf(socket).userId = userId;
+    next();
+  };
+  list.use(authenticate);
+  rooms.use(authenticate);
+
   list.on('connection', (socket) => {
+    const { userId } = dataOf(socket);
     // The app sends both joins without an acknowledgement; one is given to any client that asks,
     // so that tests can tell when the join has been taken.
-    socket.on('enter chatroom list', (payload: unknown, ack?: (joined: boolean) => void) => {
-      const userId = id(record(payload).user_id);
-      if (userId !== undefined) void socket.join(listChannel(userId));
-      if (typeof ack === 'function') ack(userId !== undefined);
+    socket.on('enter chatroom list', (payload: unknown, ack?: unknown) => {
+      const allowed = id(record(payload).user_id) === userId;
+      if (allowed) void socket.join(listChannel(userId));
+      ackOf<boolean>(ack)(allowed);
     });
   });
 
-  const findRoom = (roomId: number | undefined, userId: number | undefined): RoomRow | undefined =>
-    getState().rooms.find((room) => room.room_id === roomId && userId !== undefined && room.memberIds.includes(userId));
+  const memberRoom = (roomId: number | undefined, userId: number): RoomRow | undefined =>
+    getState().rooms.find((room) => room.room_id === roomId && room.memberIds.includes(userId));
 
   rooms.on('connection', (socket) => {
-    const data = socket.data as RoomSocketData;
+    const data = dataOf(socket);
 
-    socket.on('join room', (payload: unknown, ack?: (joined: boolean) => void) => {
+    socket.on('join room', (payload: unknown, ack?: unknown) => {
       const fields = record(payload);
-      const roomId = id(fields.room_id);
-      const userId = id(fields.user);
-      const room = findRoom(roomId, userId);
-      const answer = typeof ack === 'function' ? ack : () => undefined;
-      if (!room || userId === undefined) {
-        answer(false);
+      const room = id(fields.user) === data.userId ? memberRoom(id(fields.room_id), data.userId) : undefined;
+      if (!room) {
+        ackOf<boolean>(ack)(false);
         return;
       }
       data.roomId = room.room_id;
-      data.userId = userId;
       void socket.join(roomChannel(room.room_id));
       // Joining reads the room: every message becomes read by this member.
-      for (const message of room.messages) if (!message.readBy.includes(userId)) message.readBy.push(userId);
-      socket.to(roomChannel(room.room_id)).emit('event:join', { user_id: userId });
-      answer(true);
+      for (const message of room.messages) if (!message.readBy.includes(data.userId)) message.readBy.push(data.userId);
+      socket.to(roomChannel(room.room_id)).emit('event:join', { user_id: data.userId });
+      ackOf<boolean>(ack)(true);
     });
 
-    socket.on('message', async (payload: unknown, ack?: (reply: MessageAck) => void) => {
-      const respond = typeof ack === 'function' ? ack : () => undefined;
-      const room = findRoom(data.roomId, data.userId);
-      if (!room || data.userId === undefined || typeof payload !== 'string' || payload === '') {
+    socket.on('message', async (payload: unknown, ack?: unknown) => {
+      const respond = ackOf<MessageAck>(ack);
+      const fault = faults?.take('SOCKET', MESSAGE_FAULT_PATH, MESSAGE_FAULT_PATH);
+      if (fault?.kind === 'delay') await wait(fault.ms ?? 0);
+      else if (fault?.kind === 'malformed') return respond();
+      else if (fault) return respond('SERVER_DISCONNECTED');
+
+      const room = memberRoom(data.roomId, data.userId);
+      if (!room || typeof payload !== 'string' || payload === '') {
         respond('SERVER_DISCONNECTED');
         return;
       }
@@ -101,6 +132,13 @@ export function attachChatSockets(server: HttpServer, getState: () => State): Ch
 
   return {
     io,
-    left: (roomId, userId) => rooms.to(roomChannel(roomId)).emit('event:leave', { user_id: userId }),
+    // A member who left hears nothing more of the room.
+    left: async (roomId, userId) => {
+      const channel = roomChannel(roomId);
+      for (const socket of await rooms.in(channel).fetchSockets()) {
+        if (dataOf(socket).userId === userId) socket.leave(channel);
+      }
+      rooms.to(channel).emit('event:leave', { user_id: userId });
+    },
   };
 }

@@ -14,9 +14,21 @@ const { demo, other } = server.credentials;
 
 const sockets: Socket[] = [];
 
-function connect(namespace: '/dm' | '/dm/roomList'): Promise<Socket> {
-  const socket = io(server.url + namespace, { transports: ['websocket'], forceNew: true, reconnection: false });
+function open(namespace: '/dm' | '/dm/roomList', token: string | undefined): Socket {
+  const socket = io(server.url + namespace, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+    auth: token === undefined ? {} : { token },
+  });
   sockets.push(socket);
+  return socket;
+}
+
+/** A connection with the session token of a seeded user in the handshake. */
+async function connect(namespace: '/dm' | '/dm/roomList', who: 'demo' | 'other' = 'demo'): Promise<Socket> {
+  const { email, password } = server.credentials[who];
+  const socket = open(namespace, await server.signIn(email, password));
   return new Promise((resolve, reject) => {
     socket.once('connect', () => resolve(socket));
     socket.once('connect_error', reject);
@@ -33,7 +45,7 @@ function send(socket: Socket, text: string): Promise<MessageAck> {
 
 /** Both members in the room: the other one first, so that it hears of our join. */
 async function joinBoth(roomId: number) {
-  const theirs = await connect('/dm');
+  const theirs = await connect('/dm', 'other');
   await expect(theirs.emitWithAck('join room', { room_id: roomId, user: other.userId })).resolves.toBe(true);
   const mine = await connect('/dm');
   const heard = next(theirs, 'event:join');
@@ -104,7 +116,7 @@ describe('the room socket', () => {
 
 describe('the room-list socket', () => {
   it('updates the list of a member who is away with the room\'s new unread count', async () => {
-    const list = await connect('/dm/roomList');
+    const list = await connect('/dm/roomList', 'other');
     await expect(list.emitWithAck('enter chatroom list', { user_id: other.userId })).resolves.toBe(true);
     const room = await connect('/dm');
     // Events of one socket are taken in order: the join before the message.
@@ -120,6 +132,72 @@ describe('the room-list socket', () => {
       message: '혹시 보셨어요?',
       created_at: ack === 'SERVER_DISCONNECTED' ? -1 : ack.created_at,
       total_unread_count: 2,
+    });
+  });
+});
+
+describe('who may use the sockets', () => {
+  it.each([
+    ['no token', undefined],
+    ['a token of no session', 'not-a-session'],
+  ])('refuses a connection with %s', async (_name, token) => {
+    for (const namespace of ['/dm', '/dm/roomList'] as const) {
+      const socket = open(namespace, token);
+      await expect(
+        new Promise((resolve, reject) => {
+          socket.once('connect', () => reject(new Error('connected')));
+          socket.once('connect_error', (error: Error) => resolve(error.message));
+        }),
+      ).resolves.toBe('sign in first');
+    }
+  });
+
+  it.each([
+    ['another user', { room_id: 1, user: other.userId }],
+    ['a room the user is not a member of', { room_id: 4, user: demo.userId }],
+    ['a room that does not exist', { room_id: 999, user: demo.userId }],
+  ])('refuses "join room" for %s, and a message sent there', async (_name, payload) => {
+    const socket = await connect('/dm');
+    await expect(socket.emitWithAck('join room', payload)).resolves.toBe(false);
+    await expect(send(socket, '몰래 보내기')).resolves.toBe('SERVER_DISCONNECTED');
+  });
+
+  it('refuses "enter chatroom list" for another user', async () => {
+    const socket = await connect('/dm/roomList');
+    await expect(socket.emitWithAck('enter chatroom list', { user_id: other.userId })).resolves.toBe(false);
+  });
+
+  it('stops delivering a room to a member who has left it', async () => {
+    const { mine, theirs } = await joinBoth(1);
+    const token = await server.signIn();
+    await leaveChatRoom(token, 1);
+    let heard = false;
+    mine.on('message', () => {
+      heard = true;
+    });
+
+    // The other member still gets an acknowledgement; the one who left is no longer a member.
+    await expect(send(theirs, '아직 계세요?')).resolves.toMatchObject({ message: '아직 계세요?' });
+    await expect(send(mine, '나갔어요')).resolves.toBe('SERVER_DISCONNECTED');
+    expect(heard).toBe(false);
+  });
+});
+
+describe('the test switch for a large room', () => {
+  it('makes a read room of the given size, oldest first, over several days', async () => {
+    const made = await server.raw('POST', '/__test__/chat-room', { body: { users: [demo.userId, 4], count: 1000, title: '큰 방' } });
+    const roomId = (made.data as { room_id: number }).room_id;
+    const token = await server.signIn();
+
+    const messages = (await enterChatRoom(token, roomId))?.data.recent_messages ?? [];
+    expect(messages).toHaveLength(1000);
+    expect([messages[0]?.message, messages[999]?.message]).toEqual(['메시지 1', '메시지 1000']);
+    const times = messages.map((message) => Number(message?.created_at));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[999] - times[0]).toBeGreaterThan(3 * 24 * 60 * 60 * 1000);
+    expect((await getChatRoomList(token))?.data.find((room) => room.room.room_id === roomId)).toMatchObject({
+      room_title: '큰 방',
+      unread_count: 0,
     });
   });
 });

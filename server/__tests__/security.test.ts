@@ -314,9 +314,11 @@ describe('calls from other web sites', () => {
     ['another origin', 'http://evil.example', false],
     ['the web build', WEB, true],
   ])('lets a chat socket from %s connect (%s)', async (_case, origin, connects) => {
+    const { data } = await call(guarded.url, 'POST', '/users/signin', { loginEmail: demo.email, loginPw: demo.password });
     const socket = io(guarded.url + '/dm', {
       transports: ['polling'],
       extraHeaders: { Origin: origin },
+      auth: { token: (data as { token: string }).token },
       forceNew: true,
       reconnection: false,
     });
@@ -454,7 +456,7 @@ describe("another user's resources", () => {
   });
 
   it('cannot join a room of two other users on the chat socket', async () => {
-    const socket = io(server.url + '/dm', { transports: ['websocket'], forceNew: true, reconnection: false });
+    const socket = io(server.url + '/dm', { transports: ['websocket'], auth: { token: kim }, forceNew: true, reconnection: false });
     try {
       await new Promise((resolve, reject) => {
         socket.once('connect', () => resolve(undefined));

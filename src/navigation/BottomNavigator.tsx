@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { ChatListContainer } from '@/chat/ChatListContainer';
+
 import { BottomTabBar } from './BottomTabBar';
 import { EmptyTabScreen } from './placeholders/EmptyTabScreen';
 import type { HomeTabParamList } from './types';
@@ -13,7 +15,7 @@ export function BottomNavigator() {
       <Tab.Screen name="Discovery" component={EmptyTabScreen} options={{ title: 'DISCOVERY' }} />
       <Tab.Screen name="Shop" component={EmptyTabScreen} options={{ title: 'SHOP' }} />
       <Tab.Screen name="Scan" component={EmptyTabScreen} options={{ title: 'SCAN' }} />
-      <Tab.Screen name="Chat" component={EmptyTabScreen} options={{ title: 'CHAT' }} />
+      <Tab.Screen name="Chat" component={ChatListContainer} options={{ title: 'CHAT' }} />
       <Tab.Screen name="My" component={EmptyTabScreen} options={{ title: 'MY' }} />
     </Tab.Navigator>
   );

@@ -11,6 +11,7 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -25,7 +26,8 @@ export function RootNavigator() {
       <Stack.Screen name="Home" component={BottomNavigator} />
       <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
       <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="ChatRoom" component={PlaceholderScreen} />
+      {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
+      <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />

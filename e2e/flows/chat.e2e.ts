@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { answerDialogs, newPage, screenshot, setUpFlows, signIn, waitForRoute } from '../harness';
+import { button, fill, press, visible } from '../ui';
+
+const FLOW = 'chat';
+
+setUpFlows();
+
+type BadgeLog = { __badges?: number[] };
+
+/** Keeps every number the app puts on the browser's app badge (0 when it clears it). */
+async function recordBadge(page: Page) {
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (globalThis as BadgeLog).__badges = seen;
+    const target = navigator as Navigator & {
+      setAppBadge?: (count?: number) => Promise<void>;
+      clearAppBadge?: () => Promise<void>;
+    };
+    target.setAppBadge = async (count?: number) => {
+      seen.push(count ?? 0);
+    };
+    target.clearAppBadge = async () => {
+      seen.push(0);
+    };
+  });
+}
+
+const badges = (page: Page) => page.evaluate(() => (globalThis as BadgeLog).__badges ?? []);
+
+async function openChatTab(page: Page) {
+  await page.getByRole('tab', { name: 'CHAT' }).click();
+  await waitForRoute(page, 'Chat');
+}
+
+/** Waits for a text on the screen on top (the list below a room holds the same last message). */
+const waitForShown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+const row = (page: Page, title: string) => button(page, `${title} 채팅방`);
+const unreadMarks = (page: Page) => visible(page, 'unread-count');
+
+describe('two users talking', () => {
+  it('A writes to B, B sees it live in the list and in the room, replies, and A leaves', async () => {
+    const a = await newPage();
+    const b = await newPage();
+    await recordBadge(a);
+    const aDialogs = answerDialogs(a, 'accept');
+    await signIn(a, '/', 'demo');
+    await signIn(b, '/', 'other');
+
+    // B keeps the Chat tab open; A opens the room with B from A's chat list.
+    await openChatTab(b);
+    await row(b, 'wine_lover').waitFor();
+    await openChatTab(a);
+    await row(a, 'whisky_kim').waitFor();
+    await a.waitForFunction(() => ((globalThis as BadgeLog).__badges ?? []).includes(7));
+    await screenshot(a, FLOW, '1-a-list');
+    await row(a, 'whisky_kim').click();
+    await waitForRoute(a, 'ChatRoom', { roomID: 1 });
+    await waitForShown(a, '성수에 새로 생긴 바가 있대요.');
+    expect(await badges(a)).toEqual([7, 5]);
+    await screenshot(a, FLOW, '2-a-room');
+
+    // A sends; B has not read it, so A's bubble counts 1.
+    await fill(a, 'chat-input', '토요일 7시에 성수에서 봬요!');
+    await press(a, '보내기');
+    await waitForShown(a, '토요일 7시에 성수에서 봬요!');
+    expect(await visible(a, 'chat-input').inputValue()).toBe('');
+    expect(await unreadMarks(a).count()).toBeGreaterThan(0);
+
+    // B's list shows the new last message and the raised pill without reloading.
+    await row(b, 'wine_lover').getByText('토요일 7시에 성수에서 봬요!').waitFor();
+    expect(await row(b, 'wine_lover').getByTestId('unread-pill').innerText()).toBe('2');
+    await screenshot(b, FLOW, '3-b-list-live');
+
+    // B opens the room: the message is there, and A's unread marks go as B joins.
+    await row(b, 'wine_lover').click();
+    await waitForRoute(b, 'ChatRoom', { roomID: 1 });
+    await waitForShown(b, '토요일 7시에 성수에서 봬요!');
+    await unreadMarks(a).first().waitFor({ state: 'detached' });
+    await screenshot(b, FLOW, '4-b-room');
+
+    // B replies; A sees it live.
+    await fill(b, 'chat-input', '좋아요, 그때 봬요!');
+    await press(b, '보내기');
+    await waitForShown(a, '좋아요, 그때 봬요!');
+    await screenshot(a, FLOW, '5-a-reply');
+
+    // A leaves the room: asked, told, and back on a list without that room.
+    await press(a, '채팅방 나가기');
+    await waitForRoute(a, 'Chat');
+    expect(aDialogs).toEqual(['채팅방을 나가겠습니까?', '현재 채팅방에서 나갑니다.']);
+    await row(a, '금요일 와인 모임').waitFor();
+    expect(await row(a, 'whisky_kim').count()).toBe(0);
+    await screenshot(a, FLOW, '6-a-left');
+  });
+});
