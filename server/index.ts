@@ -19,6 +19,7 @@ import { originCheck, guardSocketOrigins } from './security/cors';
 import { imageKind } from './security/images';
 import { bodyLimit, readLimitedBody, TooLarge } from './security/limits';
 import { hashSeedPasswords } from './security/passwords';
+import { dropEndedSockets } from './security/sessions';
 import { attachChatSockets } from './sockets';
 import type { State } from './types';
 
@@ -184,6 +185,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     const reply = await answer(method, rawPath, pathname, url.searchParams, request, parsed, userId);
     send(response, reply);
+    // A password change, reset or deletion may have ended sessions that chat sockets still hold.
+    if (method === 'POST') dropEndedSockets(sockets.io, state);
     // Only the method, the path and the status: bodies and headers hold passwords, tokens and codes.
     if (!testMode) console.log(`${method} ${pathname} ${reply.status}`);
   }

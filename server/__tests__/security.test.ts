@@ -248,6 +248,27 @@ describe('sessions after a change of password', () => {
     expect([await works(here), await works(phone)]).toEqual([true, false]);
   });
 
+  it("closes the chat sockets of the sessions it ends, and keeps the changing session's", async () => {
+    const [here, phone] = [await server.signIn(), await server.signIn()];
+    const connect = (token: string) =>
+      new Promise<ReturnType<typeof io>>((resolve, reject) => {
+        const socket = io(server.url + '/dm/roomList', { transports: ['websocket'], auth: { token }, forceNew: true, reconnection: false });
+        socket.once('connect', () => resolve(socket));
+        socket.once('connect_error', reject);
+      });
+    const [mine, theirs] = [await connect(here), await connect(phone)];
+    try {
+      const dropped = new Promise((resolve) => theirs.once('disconnect', resolve));
+      await call(server.url, 'POST', '/users/info/change/password', { oldPw: demo.password, newPw: 'Changed1!' }, bearer(here));
+
+      await dropped;
+      expect([mine.connected, theirs.connected]).toEqual([true, false]);
+    } finally {
+      mine.close();
+      theirs.close();
+    }
+  });
+
   it('a change to a password that breaks the rule changes nothing', async () => {
     const token = await server.signIn();
     const body = { oldPw: demo.password, newPw: 'a' };
