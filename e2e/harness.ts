@@ -53,10 +53,13 @@ async function launch(): Promise<Browser> {
   return browser;
 }
 
-/** A fresh page of the design frame's size, with its own empty storage. */
-export async function newPage(): Promise<Page> {
+/** A larger phone's window, for looking at the layouts beyond the design frame. */
+export const LARGE_PHONE = { width: 430, height: 932 };
+
+/** A fresh page of the design frame's size (or the given one), with its own empty storage. */
+export async function newPage(viewport = { width: 393, height: 852 }): Promise<Page> {
   const context = await (await launch()).newContext({
-    viewport: { width: 393, height: 852 },
+    viewport,
     deviceScaleFactor: 2,
     locale: 'ko-KR',
   });
@@ -102,6 +105,9 @@ export const server = {
   fault: (path: string, kind: FaultKind, options: { method?: string; ms?: number; times?: number } = {}) =>
     call('POST', '/__test__/fault', { path, kind, ...options }),
   requests: () => call<LoggedRequest[]>('GET', '/__test__/requests'),
+  /** Adds many feed entries and cellar bottles (the demo user's by default), for long lists. */
+  bulk: (feed: number, cellar: number, userId = credentials.demo.userId) =>
+    call('POST', '/__test__/bulk', { feed, cellar, userId }),
   mailCode: async (email: string) =>
     (await call<{ code: string }>('GET', `/__test__/mail?email=${encodeURIComponent(email)}`)).code,
   signInToken: async (who: keyof typeof credentials = 'demo') => {
@@ -149,7 +155,8 @@ export async function screenshot(
 }
 
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  // Screens below the top one stay in the page: look for the text among what shows.
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 /** The app's alerts are window.alert (one button) and window.confirm (OK takes the second). */

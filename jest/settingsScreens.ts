@@ -90,9 +90,20 @@ export function currentRoute() {
   return route && { name: route.name, params: route.params };
 }
 
-/** Launches signed in and opens the account menu, as the My tab's settings icon does. */
+/** The Discovery tab under the menu has drawn its first load (cards or the empty state). */
+async function feedLoaded() {
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('feed-entry').length + screen.queryAllByText(/첫번째 발견자가/).length).toBeGreaterThan(0),
+  );
+}
+
+/**
+ * Launches signed in and opens the account menu, as the My tab's settings icon does, once the
+ * Discovery tab's launch load has ended (so a suite's request log starts clean after it).
+ */
 export async function openMenu(token: string) {
   await renderApp({ token });
+  await feedLoaded();
   act(() => navigationRef.navigate('DrawMenu'));
   await screen.findByText('로그아웃');
 }

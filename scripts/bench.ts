@@ -1,5 +1,6 @@
-// `npm run bench`: the web bundle's size and the cold start to the sign-in screen in headless
-// Chromium (median of several runs, each in a fresh browser profile). A report, not a test.
+// `npm run bench`: the web bundle's size, the cold start to the sign-in screen in headless
+// Chromium (median of several runs, each in a fresh browser profile), and the two long lists
+// (the feed, the cellar, a chat room) with 1,000 entries against 10. A report, not a test.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +31,75 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+type ListRun = { ms: number; mountedAtFirst: number; mountedAfter: number };
+
+/**
+ * Opens the app signed in at the other tab, presses the tab under test and times it from the
+ * press until its first card is drawn; counts the rows in the page then and a second later.
+ */
+async function timeList(browser: Browser, api: string, web: string, tab: 'DISCOVERY' | 'MY'): Promise<ListRun> {
+  const { token } = await postJson<{ token: string }>(`${api}/users/signin`, {
+    loginEmail: credentials.demo.email,
+    loginPw: credentials.demo.password,
+  });
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  const page = await context.newPage();
+  await page.addInitScript((value) => localStorage.setItem('userToken', value), token);
+  const [start, row] = tab === 'DISCOVERY' ? ['/myWine', 'feed-entry'] : ['/', 'cellar-tile'];
+  await page.goto(web + start);
+  const other = tab === 'DISCOVERY' ? 'MY' : 'DISCOVERY';
+  await page.locator(`[role="tab"][aria-label="${other}"][aria-selected="true"]`).waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    document.addEventListener('click', () => ((globalThis as { pressedAt?: number }).pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.locator(`[role="tab"][aria-label="${tab}"]`).click();
+  const drawn = await page.waitForFunction(
+    (testId) => {
+      const rows = document.querySelectorAll(`[data-testid="${testId}"]`);
+      const pressedAt = (globalThis as { pressedAt?: number }).pressedAt;
+      return rows.length && pressedAt !== undefined ? { ms: performance.now() - pressedAt, rows: rows.length } : false;
+    },
+    row,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const first = (await drawn.jsonValue()) as { ms: number; rows: number };
+  await page.waitForTimeout(1500);
+  const after = await page.locator(`[data-testid="${row}"]`).count();
+  await context.close();
+  return { ms: first.ms, mountedAtFirst: first.rows, mountedAfter: after };
+}
+
+async function listMeasures(browser: Browser, api: string, web: string) {
+  const report: string[] = [];
+  for (const tab of ['DISCOVERY', 'MY'] as const) {
+    const sizes: Record<string, ListRun[]> = { small: [], large: [] };
+    for (const [size, extra] of [
+      ['small', 2],
+      ['large', 992],
+    ] as const) {
+      // The seeds hold 8 feed notes and 4 of the demo user's bottles; the switch adds the rest.
+      for (let run = 0; run < Math.max(3, Math.floor(RUNS / 2)); run += 1) {
+        await postJson(`${api}/__test__/reset`, {});
+        await postJson(`${api}/__test__/bulk`, { feed: extra, cellar: extra + 4, userId: credentials.demo.userId });
+        sizes[size].push(await timeList(browser, api, web, tab));
+      }
+    }
+    const small = median(sizes.small.map((run) => run.ms));
+    const large = median(sizes.large.map((run) => run.ms));
+    const mounted = Math.max(...sizes.large.map((run) => run.mountedAfter));
+    const name = tab === 'DISCOVERY' ? 'Feed' : 'Cellar';
+    report.push(
+      `${name}, 1,000 entries: first card ${large.toFixed(0)} ms after the tab press against ${small.toFixed(0)} ms with 10 ` +
+        `(ratio ${(large / small).toFixed(2)}); rows mounted: ${sizes.large[0].mountedAtFirst} at the first draw, at most ${mounted} after`,
+    );
+  }
+  return report;
 }
 
 type RoomFigures = { rows: number; shownMs: number };
@@ -132,6 +202,8 @@ async function main() {
       await context.close();
     }
     const chatRoom = await benchChatRoom(browser, api.url, web.url);
+    // Last: these reset the server's data between runs.
+    const lists = await listMeasures(browser, api.url, web.url);
     await browser.close();
     await web.close();
 
@@ -141,6 +213,7 @@ async function main() {
         `(${times.map((time) => time.toFixed(0)).join(', ')})`,
     );
     console.log(chatRoom);
+    for (const line of lists) console.log(line);
   } finally {
     rmSync(outDir, { recursive: true, force: true });
     await api.close();

@@ -177,6 +177,17 @@ export function createSeed(origin: string, now: number = Date.now()): State {
         grape: [],
         image: image('wine-red.png'),
       },
+      {
+        wine_id: 6,
+        wine_name: '로제 드 프로방스',
+        winery_name: '도멘 솔레이',
+        wine_type: '로제',
+        country: '프랑스',
+        vintage: 2023,
+        grape: ['그르나슈', '생소'],
+        // A bottle whose picture has not come in: the feed shows this text in its place.
+        image: '사진 준비 중',
+      },
     ],
 
     whiskies: [
@@ -324,7 +335,25 @@ export function createSeed(origin: string, now: number = Date.now()): State {
         memo: '기대보다 별로였어요.',
         is_public: true,
         created_at: now - 4 * DAY,
+        // Edited yesterday: the feed lists it by that time, out of the order of its date.
+        feed_at: now - DAY - 2 * HOUR,
         view_count: 5,
+        helpfulBy: [],
+      },
+      {
+        tasting_note_id: 8,
+        type: 'wine',
+        liquorId: 6,
+        userId: 4,
+        cellar_id: 16,
+        remarks: remarks(true, false, false, true, false),
+        levels: { tasting_acidic: 3, tasting_sweet: 3, tasting_body: 1, tasting_tannic: 1 },
+        rate: 4,
+        is_recommended: true,
+        memo: '딸기와 자몽 향, 가볍고 산뜻해서 낮술로 딱이에요.',
+        is_public: true,
+        created_at: now - 2 * DAY - 3 * HOUR,
+        view_count: 3,
         helpfulBy: [],
       },
     ],
@@ -376,11 +405,13 @@ export function createSeed(origin: string, now: number = Date.now()): State {
       { cellar_id: 1, userId: 1, type: 'wine', liquorId: 1, qrId: 1, created_at: now - 10 * DAY },
       { cellar_id: 2, userId: 1, type: 'whisky', liquorId: 1, qrId: 3, created_at: now - 7 * DAY },
       { cellar_id: 3, userId: 1, type: 'wine', liquorId: 2, qrId: 2, created_at: now - DAY },
+      { cellar_id: 4, userId: 1, type: 'whisky', liquorId: 3, qrId: 3, created_at: now - 3 * DAY },
       { cellar_id: 11, userId: 3, type: 'wine', liquorId: 1, qrId: 1, created_at: now - 6 * DAY },
       { cellar_id: 12, userId: 4, type: 'wine', liquorId: 2, qrId: 2, created_at: now - 5 * DAY },
       { cellar_id: 13, userId: 5, type: 'whisky', liquorId: 2, qrId: 3, created_at: now - 5 * DAY },
       { cellar_id: 14, userId: 7, type: 'whisky', liquorId: 1, qrId: 3, created_at: now - 4 * DAY },
       { cellar_id: 15, userId: 6, type: 'wine', liquorId: 4, qrId: 1, created_at: now - 4 * DAY },
+      { cellar_id: 16, userId: 4, type: 'wine', liquorId: 6, qrId: 2, created_at: now - 3 * DAY },
     ],
 
     bookmarks: [

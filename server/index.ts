@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { addBulk, readBulk } from './bulk';
 import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
 import { bearerToken, matchPath, ok, parseBody, refuse, send, type Reply, type Route } from './http';
@@ -123,6 +124,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (method === 'POST' && pathname === '/__test__/clear-faults') {
       faults.clear();
+      return ok({ result: true });
+    }
+    if (method === 'POST' && pathname === '/__test__/bulk') {
+      addBulk(state, readBulk(body));
       return ok({ result: true });
     }
     if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);

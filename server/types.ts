@@ -40,6 +40,8 @@ export type NoteRow = {
   memo: string;
   is_public: boolean;
   created_at: number;
+  /** When the note came into the feed, if not when it was written (an edit brings it back up). */
+  feed_at?: number;
   view_count: number;
   helpfulBy: number[];
 };

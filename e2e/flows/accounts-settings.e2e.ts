@@ -7,7 +7,6 @@ import {
   apiUrl,
   credentials,
   currentRoute,
-  navigateTo,
   newPage,
   screenshot,
   server,
@@ -26,7 +25,8 @@ setUpFlows();
 async function openMenu(page: Page, who: keyof typeof credentials = 'demo') {
   const token = await signIn(page, '/', who);
   await waitForRoute(page, 'Discovery');
-  await navigateTo(page, 'DrawMenu');
+  await page.getByRole('tab', { name: 'MY' }).click();
+  await press(page, '설정');
   await waitForText(page, '로그아웃');
   return token;
 }
@@ -172,7 +172,7 @@ describe('account settings', () => {
     await settle(page);
     await screenshot(page, FLOW, 'blocked-release');
     await page.getByTestId('release-warning').getByRole('button', { name: '확인' }).click();
-    await page.getByText('rude_guest', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'rude_guest 차단 해제' }).waitFor({ state: 'detached' });
     await waitForText(page, 'peat_monster');
   });
 

@@ -455,25 +455,30 @@ describe("another user's resources", () => {
   });
 
   it('leaves every probed resource as it was', async () => {
-    const probes: [string, string, unknown][] = [
-      ['/my/tastingNote/modify', 'POST', note],
-      ['/my/tastingNote/delete', 'POST', { tasting_note_id: 1 }],
-      ['/comment/delete', 'POST', { comment_id: 4 }],
-      ['/users/cellar_v2/delete', 'POST', { cellar_id: 1 }],
-      ['/commerce/order/cancel', 'POST', { order_number: 202612200001 }],
-      ['/directMessage/room/leave', 'POST', { room_id: 2 }],
-      ['/management/release/user', 'POST', { blocking_user_id: 5 }],
-    ];
-    for (const [path, method, body] of probes) await call(server.url, method as 'POST', path, body, bearer(kim));
-
     const demoToken = await server.signIn();
-    const read = async (path: string) => (await call(server.url, 'GET', path, undefined, bearer(demoToken))).data;
-    expect(await read('/tastingNote/detail/1')).toMatchObject({ tastingNote: { memo: expect.not.stringMatching('mine now') } });
-    expect(await read('/comment/tastingNote/6')).toMatchObject({ count: 1 });
-    expect((await read('/users/cellar_v2')) as unknown[]).toHaveLength(3);
-    expect(await read('/commerce/order/detail/202612200001')).toMatchObject({ status: 'ORDERED' });
-    expect(await read('/directMessage/room/enter/2')).toMatchObject({ members: [expect.objectContaining({ user_id: 4 })] });
-    expect(((await read('/management/block/user/list')) as unknown[]).length).toBe(2);
+    const read = async () =>
+      Promise.all(
+        ['/tastingNote/detail/1', '/comment/tastingNote/6', '/users/cellar_v2', '/commerce/order/detail/202612200001', '/directMessage/room/enter/2', '/management/block/user/list'].map(
+          async (path) => (await call(server.url, 'GET', path, undefined, bearer(demoToken))).data,
+        ),
+      );
+    const before = await read();
+    const probes: [string, unknown][] = [
+      ['/my/tastingNote/modify', note],
+      ['/my/tastingNote/delete', { tasting_note_id: 1 }],
+      ['/comment/delete', { comment_id: 4 }],
+      ['/users/cellar_v2/delete', { cellar_id: 1 }],
+      ['/commerce/order/cancel', { order_number: 202612200001 }],
+      ['/commerce/order/modify', { order_number: 202612200001, ...orderer }],
+      ['/directMessage/room/leave', { room_id: 2 }],
+      ['/management/release/user', { blocking_user_id: 5 }],
+    ];
+    for (const [path, body] of probes) await call(server.url, 'POST', path, body, bearer(kim));
+
+    // The note's view count rises with every read; everything else is as it was.
+    const after = await read();
+    const withoutViews = (detail: unknown) => ({ ...(detail as object), tastingNote: { ...(detail as { tastingNote: object }).tastingNote, view_count: 0 } });
+    expect([withoutViews(after[0]), ...after.slice(1)]).toEqual([withoutViews(before[0]), ...before.slice(1)]);
   });
 
   it('cannot join a room of two other users on the chat socket', async () => {

@@ -16,8 +16,10 @@ function liquorPage(request: Request, type: Kind) {
   const notes = state.notes
     .filter((note) => note.type === type && note.liquorId === liquorId && note.is_public)
     .sort((a, b) => b.created_at - a.created_at);
-  // The best note: the highest rating, then the most helpful marks.
-  const best = [...notes].sort((a, b) => b.rate - a.rate || b.helpfulBy.length - a.helpfulBy.length)[0];
+  // The best note: among notes someone found helpful, the highest rating, then the most marks.
+  const best = notes
+    .filter((note) => note.helpfulBy.length > 0)
+    .sort((a, b) => b.rate - a.rate || b.helpfulBy.length - a.helpfulBy.length)[0];
   const summary = evaluation(notes, type);
   const page = {
     ...(summary ? { evaluation: summary } : {}),
@@ -61,7 +63,7 @@ export const readingRoutes: Route[] = [
     ok(
       state.notes
         .filter((note) => note.is_public)
-        .sort((a, b) => b.created_at - a.created_at)
+        .sort((a, b) => (b.feed_at ?? b.created_at) - (a.feed_at ?? a.created_at))
         .map((note) => discoveryItem(state, note)),
     ),
   ),

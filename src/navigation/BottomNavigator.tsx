@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { ExploreContainer } from '@/catalogue/discovery/ExploreContainer';
+import { MyWineContainer } from '@/catalogue/my/MyWineContainer';
 import { ChatListContainer } from '@/chat/ChatListContainer';
 
 import { BottomTabBar } from './BottomTabBar';
@@ -12,11 +14,11 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 export function BottomNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTabBar {...props} />}>
-      <Tab.Screen name="Discovery" component={EmptyTabScreen} options={{ title: 'DISCOVERY' }} />
+      <Tab.Screen name="Discovery" component={ExploreContainer} options={{ title: 'DISCOVERY' }} />
       <Tab.Screen name="Shop" component={EmptyTabScreen} options={{ title: 'SHOP' }} />
       <Tab.Screen name="Scan" component={EmptyTabScreen} options={{ title: 'SCAN' }} />
       <Tab.Screen name="Chat" component={ChatListContainer} options={{ title: 'CHAT' }} />
-      <Tab.Screen name="My" component={EmptyTabScreen} options={{ title: 'MY' }} />
+      <Tab.Screen name="My" component={MyWineContainer} options={{ title: 'MY' }} />
     </Tab.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import { TabIcon, isDrawnTab } from './TabIcon';
 
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const title = descriptors[route.key]?.options.title ?? route.name;

@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
+import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 
 import { BottomNavigator } from './BottomNavigator';
@@ -25,7 +27,10 @@ export function RootNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={BottomNavigator} />
       <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="WineDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="WineDetail" component={WineDetailContainer} />
+      <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
+      <Stack.Screen name="WineNote" component={PlaceholderScreen} />
+      <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
       {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
       <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />

@@ -35,9 +35,13 @@ function homeTabs() {
 }
 
 describe('the tab bar of the signed-in stack', () => {
-  it('draws five tabs, four with a title and the scan button without one', async () => {
+  it('draws five tabs in one tab list, four with a title and the scan button without one', async () => {
     await renderApp({ token: 'tok-1' });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    const tabs = screen.getAllByRole('tab');
+    // Their container is the one tab list (screen readers and the web announce "tab 1 of 5").
+    expect(new Set(tabs.map((tab) => hostParent(tab).props.role))).toEqual(new Set(['tablist']));
+    expect(new Set(tabs.map((tab) => hostParent(tab))).size).toBe(1);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'DISCOVERY',
       'SHOP',
       'SCAN',

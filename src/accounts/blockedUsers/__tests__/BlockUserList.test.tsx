@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { calSizeHeight } from '@/design';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { openFromMenu, pressBackdrop } from '../../../../jest/settingsScreens';
+import { openMenu, pressBackdrop } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
 
@@ -16,8 +16,9 @@ const QUESTION = '사용자 차단을 해제하시겠습니까?';
 // The demo user has blocked peat_monster (id 5, no photo) and rude_guest (id 6, with a photo).
 async function openBlockedUsers() {
   const token = await server.signIn();
+  await openMenu(token);
   await server.clearRequests();
-  await openFromMenu(token, '차단된 사용자');
+  fireEvent.press(screen.getByText('차단된 사용자'));
   return token;
 }
 

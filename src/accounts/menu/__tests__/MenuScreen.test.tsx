@@ -14,13 +14,14 @@ const QUESTION = '로그아웃 하시겠습니까?';
 const alerts = recordAlertsOfEachTest();
 
 describe('the account menu', () => {
-  it('draws the four rows and the logout row, in order, and sends nothing', async () => {
+  it('draws the four rows and the logout row, in order, and sends nothing itself', async () => {
     const token = await server.signIn();
     await server.clearRequests();
     await openMenu(token);
     const rows = screen.getAllByText(/^(나의 계정|차단된 사용자|주문 내역|약관 및 정책|로그아웃)$/);
     expect(rows.map((row) => row.props.children)).toEqual(['나의 계정', '차단된 사용자', '주문 내역', '약관 및 정책', '로그아웃']);
-    expect(await server.requests()).toEqual([]);
+    // Only the feed of the Discovery tab beneath it.
+    expect((await server.requests()).map((request) => request.path)).toEqual(['/discovery']);
   });
 
   it.each([

@@ -1,0 +1,44 @@
+import React from 'react';
+
+import type { Id, WhiskyDetailReply } from '@/api/types';
+
+import type { LevelRow } from './EvaluationBlock';
+import { LiquorInfoBlock } from './LiquorInfoBlock';
+import { LiquorPage } from './LiquorPage';
+
+type Props = {
+  page: WhiskyDetailReply;
+  bookmarked: boolean;
+  onPressBack: () => void;
+  onPressBookmark: () => void;
+  onPressNote: (tastingID: Id) => void;
+};
+
+const WHISKY_LEVELS: LevelRow[] = [
+  { label: '당도', field: 'tasting_sweet' },
+  { label: '향', field: 'tasting_scent' },
+  { label: '밀도', field: 'tasting_density' },
+  { label: '쓴맛', field: 'tasting_bitter' },
+];
+
+/** The whisky page's view. */
+export function WhiskyDetail({ page, ...actions }: Props) {
+  const whisky = page.whiskyInfo ?? ({} as Partial<WhiskyDetailReply['whiskyInfo']>);
+  return (
+    <LiquorPage
+      info={
+        <LiquorInfoBlock
+          image={whisky.image}
+          facts={[whisky.whisky_type ?? '', whisky.country ?? '']}
+          name={whisky.whisky_name ?? ''}
+          year={`${whisky.years ?? ''} 년`}
+        />
+      }
+      evaluation={page.evaluation}
+      levels={WHISKY_LEVELS}
+      bestNote={page.bestTastingNote}
+      otherNotes={page.otherTastingNote}
+      {...actions}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+
+import type { Id, WineDetailReply } from '@/api/types';
+
+import type { LevelRow } from './EvaluationBlock';
+import { LiquorInfoBlock } from './LiquorInfoBlock';
+import { LiquorPage } from './LiquorPage';
+
+type Props = {
+  page: WineDetailReply;
+  bookmarked: boolean;
+  onPressBack: () => void;
+  onPressBookmark: () => void;
+  onPressNote: (tastingID: Id) => void;
+};
+
+const WINE_LEVELS: LevelRow[] = [
+  { label: 'Acidity', field: 'tasting_acidic' },
+  { label: 'Sweetness', field: 'tasting_sweet' },
+  { label: 'Body', field: 'tasting_body' },
+  { label: 'Tannin', field: 'tasting_tannic' },
+];
+
+/** The wine page's view. */
+export function WineDetail({ page, ...actions }: Props) {
+  const wine = page.wineInfo ?? ({} as Partial<WineDetailReply['wineInfo']>);
+  const grapes = Array.isArray(wine.grape) ? wine.grape.join(', ') : '';
+  return (
+    <LiquorPage
+      info={
+        <LiquorInfoBlock
+          image={wine.image}
+          facts={[wine.wine_type ?? '', wine.country ?? '', wine.winery_name ?? '']}
+          name={wine.wine_name ?? ''}
+          year={String(wine.vintage ?? '')}
+          grapes={grapes}
+        />
+      }
+      evaluation={page.evaluation}
+      levels={WINE_LEVELS}
+      bestNote={page.bestTastingNote}
+      otherNotes={page.otherTastingNote}
+      {...actions}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import React from 'react';
+import { Path } from 'react-native-svg';
+
+import { IconFrame, type IconProps } from './IconFrame';
+
+/** Nothing saved yet: a bookmark with a plus on it. */
+export function SavedEmptyIcon(props: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M6.5 3.5 L17.5 3.5 C18.1 3.5 18.5 3.9 18.5 4.5 L18.5 20.5 L12 16.2 L5.5 20.5 L5.5 4.5 C5.5 3.9 5.9 3.5 6.5 3.5 Z" />
+      <Path d="M12 7.5 L12 12.5 M9.5 10 L14.5 10" />
+    </IconFrame>
+  );
+}
