@@ -37,16 +37,19 @@ export function findChromium(): string {
 }
 
 /** Headless Chromium, quiet: no updates, sync or first-run pages of its own. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
 }
 
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
+const ownBrowsers: Browser[] = [];
+
+const PHONE_CONTEXT = { viewport: { width: 393, height: 852 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
 
 async function launch(): Promise<Browser> {
   browser ??= await launchChromium();
@@ -57,13 +60,24 @@ async function launch(): Promise<Browser> {
 export const LARGE_PHONE = { width: 430, height: 932 };
 
 /** A fresh page of the design frame's size (or the given one), with its own empty storage. */
-export async function newPage(viewport = { width: 393, height: 852 }): Promise<Page> {
-  const context = await (await launch()).newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    locale: 'ko-KR',
-  });
+export async function newPage(viewport: { width: number; height: number } = PHONE_CONTEXT.viewport): Promise<Page> {
+  const context = await (await launch()).newContext({ ...PHONE_CONTEXT, viewport });
   contexts.push(context);
+  return context.newPage();
+}
+
+/**
+ * A page like newPage() in a browser of its own whose camera plays `videoFile` (a .y4m or
+ * .mjpeg, looped), with the camera permission already granted to the app.
+ */
+export async function newCameraPage(videoFile: string): Promise<Page> {
+  const own = await launchChromium([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${videoFile}`,
+  ]);
+  ownBrowsers.push(own);
+  const context = await own.newContext({ ...PHONE_CONTEXT, permissions: ['camera'] });
   return context.newPage();
 }
 
@@ -75,6 +89,7 @@ export function setUpFlows(): void {
   beforeEach(() => server.reset());
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
+    await Promise.all(ownBrowsers.splice(0).map((own) => own.close()));
   });
   afterAll(async () => {
     await browser?.close();
@@ -92,7 +107,7 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return (await response.json()) as T;
 }
 
-export type FaultKind = '504' | '500' | 'delay' | 'malformed';
+export type FaultKind = '504' | '500' | 'delay' | 'malformed' | 'empty';
 /** A request as the server logged it: passwords, tokens and codes read as `HIDDEN`. */
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown; user: number | null };
 

@@ -41,3 +41,6 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setBadgeCountAsync: jest.fn(async () => true),
 }));
+
+// The camera: jest/fakeCamera.tsx, which tests drive (a suite resets it before each test).
+jest.mock('expo-camera', () => jest.requireActual('./fakeCamera').expoCameraMock);

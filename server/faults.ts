@@ -1,7 +1,8 @@
-// Test-mode switches that make a path misbehave: an error status, a slow reply, a body that is not JSON.
+// Test-mode switches that make a path misbehave: an error status, a slow reply, a body that is not
+// JSON, an answer without a body.
 import type { Reply } from './http';
 
-export type FaultKind = '504' | '500' | 'delay' | 'malformed';
+export type FaultKind = '504' | '500' | 'delay' | 'malformed' | 'empty';
 
 export type Fault = {
   method?: string;
@@ -16,7 +17,7 @@ export type Fault = {
   times?: number;
 };
 
-const KINDS: FaultKind[] = ['504', '500', 'delay', 'malformed'];
+const KINDS: FaultKind[] = ['504', '500', 'delay', 'malformed', 'empty'];
 
 export function readFault(value: unknown): Fault | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -68,6 +69,8 @@ export function faultReply(fault: Fault): Reply | undefined {
       return { status: 500, raw: fault.body ?? '{"message":"internal error"}', type: 'application/json' };
     case 'malformed':
       return { status: 200, raw: fault.body ?? '{"result": tru', type: 'application/json' };
+    case 'empty':
+      return { status: 200, raw: '', type: 'application/json' };
     default:
       return undefined;
   }

@@ -10,6 +10,7 @@ import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
 import { bearerToken, matchPath, ok, parseBody, refuse, send, type Reply, type Route } from './http';
 import { printMail, type Outbox } from './mailbox';
+import { qrPicture } from './qrPictures';
 import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatRoutes, seedChatRoom } from './routes/chat';
@@ -118,7 +119,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (method === 'POST' && pathname === '/__test__/fault') {
       const fault = readFault(body);
-      if (!fault) return refuse(400, "fault needs path and kind ('504', '500', 'delay' or 'malformed')");
+      if (!fault) return refuse(400, "fault needs path and kind ('504', '500', 'delay', 'malformed' or 'empty')");
       faults.add(fault);
       return ok({ result: true });
     }
@@ -171,7 +172,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
 
     if (method === 'GET' && pathname.startsWith('/images/')) {
-      send(response, staticFile(pathname.slice('/images/'.length)) ?? refuse(404, 'no such picture'));
+      const name = pathname.slice('/images/'.length);
+      const code = qrPicture(name);
+      const picture = code ? { status: 200, raw: await code, type: 'image/png' } : staticFile(name);
+      send(response, picture ?? refuse(404, 'no such picture'));
       return;
     }
     if (method === 'GET' && pathname.startsWith('/uploads/')) {

@@ -36,8 +36,10 @@ describe('from a scanned bottle to a tasting note', () => {
     expect((await getQRinfo(queryOf(qrText)))?.data).toMatchObject(expected);
   });
 
-  it('gives no reply for a code that is not registered', async () => {
-    await expect(getQRinfo(queryOf(server.qrTexts.unregistered))).resolves.toBeUndefined();
+  it('answers an empty body for a code that is not registered', async () => {
+    const reply = await getQRinfo(queryOf(server.qrTexts.unregistered));
+    expect(reply?.status).toBe(200);
+    expect(reply?.data).toBeFalsy();
   });
 
   it('keeps an untouched new note and takes its stored levels back with an edited memo', async () => {

@@ -1,6 +1,6 @@
 // The QR lookup, the cellar, writing tasting notes and the AI taste expression.
 import type { QrInfo } from '../../src/api/types';
-import { id, ok, record, refuse, route, type Route } from '../http';
+import { empty, id, ok, record, refuse, route, type Route } from '../http';
 import { ownRow } from '../security/ownership';
 import type { Kind, NoteRow } from '../types';
 import { cellarItem, liquorExists, whiskyInfo, wineInfo } from '../views';
@@ -62,7 +62,8 @@ export const writingRoutes: Route[] = [
     '/qr/scan',
     ({ state, query }) => {
       const code = state.qrCodes.find((row) => row.value === query.get('code'));
-      if (!code) return refuse(404, 'code not registered');
+      // A code the server does not know: an answer without a body.
+      if (!code) return empty();
       const reply: QrInfo = { type: code.type, qr_id: code.qr_id, value: code.value };
       if (code.type === 'wine' && code.liquorId !== undefined) reply.scanned_wine = wineInfo(state, code.liquorId);
       if (code.type === 'whisky' && code.liquorId !== undefined) reply.scanned_value = whiskyInfo(state, code.liquorId);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ExploreContainer } from '@/catalogue/discovery/ExploreContainer';
 import { MyWineContainer } from '@/catalogue/my/MyWineContainer';
+import { CameraScreen } from '@/catalogue/scan/CameraScreen';
 import { ChatListContainer } from '@/chat/ChatListContainer';
 
 import { BottomTabBar } from './BottomTabBar';
@@ -16,7 +17,7 @@ export function BottomNavigator() {
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTabBar {...props} />}>
       <Tab.Screen name="Discovery" component={ExploreContainer} options={{ title: 'DISCOVERY' }} />
       <Tab.Screen name="Shop" component={EmptyTabScreen} options={{ title: 'SHOP' }} />
-      <Tab.Screen name="Scan" component={EmptyTabScreen} options={{ title: 'SCAN' }} />
+      <Tab.Screen name="Scan" component={CameraScreen} options={{ title: 'SCAN' }} />
       <Tab.Screen name="Chat" component={ChatListContainer} options={{ title: 'CHAT' }} />
       <Tab.Screen name="My" component={MyWineContainer} options={{ title: 'MY' }} />
     </Tab.Navigator>

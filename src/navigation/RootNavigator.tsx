@@ -11,6 +11,8 @@ import { MenuScreen } from '@/accounts/menu/MenuScreen';
 import { MyAccount } from '@/accounts/myAccount/MyAccount';
 import { TermDetail } from '@/accounts/terms/TermDetail';
 import { Terms } from '@/accounts/terms/Terms';
+import { AddScreen } from '@/catalogue/add/AddScreen';
+import { AddWhisky } from '@/catalogue/add/AddWhisky';
 import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
 import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
@@ -44,6 +46,8 @@ export function RootNavigator() {
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="SendFeedBack" component={SendFeedBack} />
       <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="AddScreen" component={AddScreen} />
+      <Stack.Screen name="AddWhisky" component={AddWhisky} />
     </Stack.Navigator>
   );
 }
