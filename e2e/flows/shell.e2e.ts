@@ -80,7 +80,8 @@ describe('maintenance', () => {
 describe('links', () => {
   it.each([
     ['my/order/detail/77', 'OrderDetail', { orderUid: '77' }],
-    ['discovery/tasting/detail/12', 'TastingDetail', { tastingID: '12' }],
+    // A seeded note: the back arrow shows once the note has loaded.
+    ['discovery/tasting/detail/3', 'TastingDetail', { tastingID: '3' }],
   ])('opening the app at /%s with a saved session lands on %s', async (path, name, params) => {
     const page = await newPage();
     await signIn(page, `/${path}`);

@@ -8,6 +8,12 @@ import { author, discoveryItem, evaluation, noteCard, tastingNote, whiskyInfo, w
 const noteById = (state: State, noteId: number | undefined) =>
   noteId === undefined ? undefined : state.notes.find((note) => note.tasting_note_id === noteId);
 
+/** A note kept from the public (`is_public` false) exists for its author alone. */
+const visibleNote = (state: State, noteId: number | undefined, userId: number) => {
+  const note = noteById(state, noteId);
+  return note && (note.is_public || note.userId === userId) ? note : undefined;
+};
+
 function liquorPage(request: Request, type: Kind) {
   const { state, params } = request;
   const liquorId = id(params.id);
@@ -69,7 +75,7 @@ export const readingRoutes: Route[] = [
   ),
 
   route('GET', '/tastingNote/detail/:id', ({ state, params, userId }) => {
-    const note = noteById(state, id(params.id));
+    const note = visibleNote(state, id(params.id), userId);
     if (!note) return refuse(404, 'no such note');
     note.view_count += 1;
     const reply: TastingDetailReply = {
@@ -86,15 +92,15 @@ export const readingRoutes: Route[] = [
   route('GET', '/whisky/detail/:id', (request) => liquorPage(request, 'whisky'), false),
 
   route('GET', '/helpful/tastingNote/:id', ({ state, params, userId }) => {
-    const note = noteById(state, id(params.id));
+    const note = visibleNote(state, id(params.id), userId);
     if (!note) return refuse(404, 'no such note');
     const marked = note.helpfulBy.includes(userId);
     note.helpfulBy = marked ? note.helpfulBy.filter((user) => user !== userId) : [...note.helpfulBy, userId];
     return ok({ result: { status: marked ? 'removed' : 'added', count: note.helpfulBy.length } });
   }),
 
-  route('GET', '/comment/tastingNote/:id', ({ state, params }) => {
-    const note = noteById(state, id(params.id));
+  route('GET', '/comment/tastingNote/:id', ({ state, params, userId }) => {
+    const note = visibleNote(state, id(params.id), userId);
     if (!note) return refuse(404, 'no such note');
     const rows = state.comments.filter((row) => row.tasting_note_id === note.tasting_note_id);
     return ok({
@@ -119,7 +125,7 @@ export const readingRoutes: Route[] = [
 
   route('POST', '/comment/write', ({ state, userId, body }) => {
     const { tastingNoteId, comment } = record(body);
-    const note = noteById(state, id(tastingNoteId));
+    const note = visibleNote(state, id(tastingNoteId), userId);
     if (!note || !text(comment)) return refuse(400, 'tastingNoteId and comment are required');
     const commentId = state.nextId++;
     state.comments.push({
@@ -137,7 +143,7 @@ export const readingRoutes: Route[] = [
 
   route('POST', '/comment/reply/write', ({ state, userId, body }) => {
     const { tastingNoteId, bundleId, reply } = record(body);
-    const note = noteById(state, id(tastingNoteId));
+    const note = visibleNote(state, id(tastingNoteId), userId);
     const bundle = id(bundleId);
     const thread = state.comments.find(
       (row) => row.depth === 0 && row.bundle_uid === bundle && row.tasting_note_id === note?.tasting_note_id,

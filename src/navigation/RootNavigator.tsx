@@ -16,6 +16,8 @@ import { AddWhisky } from '@/catalogue/add/AddWhisky';
 import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
 import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
+import { CommentListRoute } from '@/notes/detail/comments/CommentListRoute';
+import { TastingDetailContainer } from '@/notes/detail/TastingDetailContainer';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -28,9 +30,10 @@ export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={BottomNavigator} />
-      <Stack.Screen name="TastingDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="TastingDetail" component={TastingDetailContainer} />
       <Stack.Screen name="WineDetail" component={WineDetailContainer} />
       <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
+      <Stack.Screen name="CommentList" component={CommentListRoute} />
       <Stack.Screen name="WineNote" component={PlaceholderScreen} />
       <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
       {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
@@ -192,7 +192,8 @@ describe('links', () => {
     receive('vemu://discovery/tasting/detail/41');
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'TastingDetail', params: { tastingID: '41' } }));
 
-    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    // The note's loading view has no back arrow; the system back leads out.
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(selectedTab()).toBe('DISCOVERY'));
   });
 

@@ -1,0 +1,78 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { calSizeHeight, Colors, Fonts, Spacing } from '@/design';
+import { PressableBox } from '@/design/components/PressableBox';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  /** "사용자 차단"; runs once the menu has finished hiding, so no two overlays meet. */
+  onPressBlock: () => void;
+};
+
+type Point = { x: number; y: number };
+
+/** The author's dropdown, hung under the author row from an anchor of no size. */
+export function AuthorMenu({ visible, onClose, onPressBlock }: Props) {
+  const anchor = useRef<View>(null);
+  const pending = useRef<(() => void) | null>(null);
+  const [at, setAt] = useState<Point>({ x: 0, y: 0 });
+
+  // Where the anchor sits on the window, read each time the menu opens.
+  const measure = () => anchor.current?.measureInWindow((x, y) => setAt({ x, y }));
+
+  return (
+    <>
+      <View ref={anchor} style={styles.anchor} collapsable={false} onLayout={measure} />
+      <Modal
+        isVisible={visible}
+        onModalWillShow={measure}
+        animationIn="fadeIn"
+        animationOut="fadeOut"
+        backdropOpacity={0}
+        customBackdrop={<Pressable style={styles.backdrop} onPress={onClose} focusable={false} accessibilityLabel="메뉴 닫기" />}
+        style={styles.modal}
+        // Laid over the status bar too, so the window places it where the anchor was measured.
+        statusBarTranslucent
+        onModalHide={() => {
+          const action = pending.current;
+          pending.current = null;
+          action?.();
+        }}
+      >
+        <View style={[styles.list, { left: at.x, top: at.y + Spacing.spacingXS }]} testID="author-menu">
+          <PressableBox
+            action={() => {
+              pending.current = onPressBlock;
+              onClose();
+            }}
+            style={styles.row}
+          >
+            <Text style={styles.text}>사용자 차단</Text>
+          </PressableBox>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { width: 0, height: 0 },
+  modal: { margin: 0 },
+  backdrop: { flex: 1, outlineColor: 'transparent' },
+  list: {
+    position: 'absolute',
+    width: calSizeHeight(100),
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  row: { height: calSizeHeight(32), justifyContent: 'center', alignItems: 'center' },
+  text: { fontFamily: Fonts.fontSemiBold, fontWeight: '600', fontSize: calSizeHeight(14), color: Colors.vemuDark },
+});

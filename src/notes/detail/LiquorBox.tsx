@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { WhiskyInfo, WineInfo } from '@/api/types';
+import { BodyText, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
+import { PressableBox } from '@/design/components/PressableBox';
+
+type Props =
+  | { kind: 'wine'; info?: WineInfo | null; onPress: () => void }
+  | { kind: 'whisky'; info?: WhiskyInfo | null; onPress: () => void };
+
+function Bar({ tall }: { tall?: boolean }) {
+  return <View style={[styles.divider, tall ? styles.dividerTall : null]} />;
+}
+
+/** The liquor of the note with its picture; a press opens its page. */
+export function LiquorBox(props: Props) {
+  const { info, onPress } = props;
+  const name = props.kind === 'wine' ? props.info?.wine_name : props.info?.whisky_name;
+  return (
+    <PressableBox action={onPress} accessibilityLabel={name ?? undefined} style={styles.box} testID="liquor-box">
+      <View style={styles.thumb}>
+        {info?.image ? <Image source={{ uri: info.image }} style={styles.image} resizeMode="contain" /> : null}
+      </View>
+      <View style={styles.column}>
+        <View style={styles.firstLine}>
+          {props.kind === 'wine' ? (
+            <>
+              <BodyText style={styles.sub}>{props.info?.wine_type}</BodyText>
+              <Bar />
+              <BodyText style={styles.sub}>{props.info?.country}</BodyText>
+              <Bar />
+              <BodyText style={styles.sub}>{props.info?.winery_name}</BodyText>
+            </>
+          ) : (
+            <>
+              <BodyText style={styles.sub}>{props.info?.whisky_type}</BodyText>
+              <Bar />
+              <BodyText style={styles.sub}>{props.info?.country}</BodyText>
+            </>
+          )}
+        </View>
+        <TitleTwo style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {name}
+        </TitleTwo>
+        {props.kind === 'wine' ? (
+          <View style={styles.thirdLine}>
+            <TitleFour style={styles.main}>{props.info?.vintage}</TitleFour>
+            <Bar tall />
+            <BodyText style={[styles.main, styles.grapes]}>{(props.info?.grape ?? []).join(', ')}</BodyText>
+          </View>
+        ) : (
+          <View style={styles.thirdLine}>
+            <TitleFour style={styles.main}>{props.info?.years !== undefined && props.info.years !== null ? `${props.info.years} 년` : ''}</TitleFour>
+          </View>
+        )}
+      </View>
+    </PressableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', height: calSizeHeight(166), marginTop: Spacing.spacingL },
+  thumb: {
+    width: calSizeHeight(100),
+    minHeight: calSizeHeight(166),
+    borderRadius: 10,
+    backgroundColor: Colors.vemuGray,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  image: { width: calSizeHeight(68), height: calSizeHeight(134) },
+  column: { width: calSizeHeight(245), marginLeft: Spacing.spacingL },
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  sub: { color: Colors.blackSub60 },
+  divider: {
+    width: 1,
+    height: calSizeHeight(21),
+    backgroundColor: Colors.vemuDark,
+    marginHorizontal: calSizeHeight(10),
+  },
+  dividerTall: { height: undefined, alignSelf: 'stretch' },
+  name: { color: Colors.vemuDark, marginVertical: Spacing.spacingXS },
+  thirdLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  main: { color: Colors.vemuDark },
+  grapes: { width: calSizeHeight(187) },
+});

@@ -1,0 +1,223 @@
+// Everything the note screen holds and does; the kind-specific screens only draw it.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { isPositiveBody } from '@/accounts/shared/replies';
+import {
+  deleteTastingNote,
+  editTastingNote,
+  getCommentCnt,
+  getTastingDetail,
+  getUserInfo,
+  readToken,
+  setHelpfulNote,
+  withToken,
+} from '@/api';
+import type { Id, TastingDetailReply, UserInfo, WhiskyTastingNote, WineTastingNote } from '@/api/types';
+import type { RootStackParamList } from '@/navigation/types';
+import type { EditTastingNoteValues } from '@/notes/forms/editTypes';
+import { showAlert } from '@/platform/alert';
+import { logFailure, useLoad, useSubmitGuard } from '@/utils';
+
+import { findOrCreateRoom, presentId, showRetryAlert } from './chatRoom';
+import { countOf, helpfulResultOf, userOf } from './records';
+
+export type NoteNavigation = NativeStackNavigationProp<RootStackParamList, 'TastingDetail'>;
+
+/** What one load sets together. */
+type Held = { user?: UserInfo; detail: TastingDetailReply; token: string };
+
+/** Until the sheet has been closed once, the count of the note's own load is shown. */
+export type CommentCount = 'no data' | number;
+
+export type Kept = {
+  /** The last helpful status, false before the first toggle. */
+  status: string | false;
+  count: number;
+};
+
+const isWineNote = (note: WineTastingNote | WhiskyTastingNote): note is WineTastingNote =>
+  'wine_info' in note && !!note.wine_info;
+
+/** Only "wine" picks the wine screen; with no kind given (a link), the loaded note decides. */
+export function noteKind(type: string | undefined, detail: TastingDetailReply | undefined): 'wine' | 'whisky' {
+  if (type !== undefined) return type === 'wine' ? 'wine' : 'whisky';
+  return detail && isWineNote(detail.tastingNote) ? 'wine' : 'whisky';
+}
+
+export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
+  const { data: held, reload } = useLoad<Held | undefined>(
+    'focus',
+    async () => {
+      const token = (await readToken()) ?? '';
+      const userReply = await getUserInfo(token);
+      if (!userReply) logFailure('GET USER INFO ERR::');
+      const detailReply = await getTastingDetail(tastingID, token);
+      const detail = detailReply?.data;
+      if (!detail || typeof detail !== 'object' || !detail.tastingNote) {
+        logFailure('getTastingDetail err::');
+        // What was shown stays.
+        throw new Error('no note');
+      }
+      return { user: userOf(userReply?.data), detail, token };
+    },
+    undefined,
+    String(tastingID),
+  );
+
+  const [kept, setKept] = useState<Kept>({ status: false, count: 0 });
+  const [commentCnt, setCommentCnt] = useState<CommentCount>('no data');
+  const [commentVisible, setCommentVisible] = useState(false);
+  const [editMode, setEditMode] = useState(false);
+  const { run } = useSubmitGuard();
+
+  const note = held?.detail.tastingNote;
+  const user = held?.user;
+  const authorId = note?.user_info?.user_id;
+  const isOwned = user !== undefined && presentId(authorId) && authorId === user.userId;
+
+  // Each press sends its own toggle; the reply that arrives last sets what is shown.
+  const onPressHelpful = useCallback(async () => {
+    const reply = await withToken((token) => setHelpfulNote(token, tastingID));
+    if (!reply || !isPositiveBody(reply.data)) {
+      if (!reply) logFailure('HELPFUL ERR::');
+      showAlert('서버오류', '다시 시도해 주세요.', [{ text: '확인' }]);
+      return;
+    }
+    const result = helpfulResultOf(reply.data);
+    if (!result) {
+      logFailure('HELPFUL ERR::', 'no result');
+      return;
+    }
+    setKept({
+      status: typeof result.status === 'string' ? result.status : false,
+      count: typeof result.count === 'number' ? result.count : 0,
+    });
+  }, [tastingID]);
+
+  // The sheet goes at once; the fresh count follows when it comes.
+  const closeModal = useCallback(async () => {
+    setCommentVisible(false);
+    const count = countOf((await getCommentCnt(tastingID))?.data);
+    if (count === undefined) {
+      logFailure('refresh comment Data err::');
+      return;
+    }
+    setCommentCnt(count);
+  }, [tastingID]);
+
+  const onPressCommentList = useCallback(() => setCommentVisible(true), []);
+  const onPressEdit = useCallback(() => setEditMode(true), []);
+  const onPressCancelEdit = useCallback(() => setEditMode(false), []);
+
+  const onPressSaveEdit = useCallback(
+    (values: EditTastingNoteValues) =>
+      void run(async () => {
+        if (!note) return;
+        const body = { ...values, cellar_id: note.cellar_id, tasting_note_id: tastingID };
+        const reply = await withToken((token) => editTastingNote(token, body));
+        if (!reply) {
+          // Edit mode stays, and with it everything the user changed.
+          logFailure('SAVE EDIT NOTE ERR::');
+          showAlert('수정 실패', '다시 시도해 주세요.', [{ text: '확인' }]);
+          return;
+        }
+        if (isPositiveBody(reply.data)) await reload();
+        setEditMode(false);
+      }),
+    [note, reload, run, tastingID],
+  );
+
+  const deleteTasting = useCallback(
+    () =>
+      void run(async () => {
+        const reply = await withToken((token) => deleteTastingNote(token, { tasting_note_id: tastingID }));
+        if (!reply) {
+          logFailure('DELETE EDIT NOTE ERR::');
+          showAlert('삭제 실패', '다시 시도해 주세요.', [{ text: '확인' }]);
+        } else {
+          logFailure('DELETE RESP::', String(reply.status));
+          if (isPositiveBody(reply.data)) {
+            showAlert('성공적으로 삭제 되었습니다. ', '', [{ text: '확인', onPress: () => navigation.pop() }]);
+          }
+        }
+        setEditMode(false);
+      }),
+    [navigation, run, tastingID],
+  );
+
+  const onPressDelete = useCallback(() => {
+    showAlert('테이스팅 노트를 삭제하시겠습니까?', '', [{ text: '아니오' }, { text: '네', onPress: deleteTasting }]);
+  }, [deleteTasting]);
+
+  const onPressChatRoom = useCallback(
+    () =>
+      void run(async () => {
+        // Without the user's own record there is no pair of users to look a room up for.
+        if (!presentId(authorId) || !user) {
+          showRetryAlert();
+          return;
+        }
+        const roomID = await findOrCreateRoom(user.userId, authorId, held?.token);
+        if (roomID === undefined) {
+          showRetryAlert();
+          return;
+        }
+        navigation.navigate('ChatRoom', { roomID });
+      }),
+    [authorId, held?.token, navigation, run, user],
+  );
+
+  const onPressWineDetail = useCallback(() => {
+    const wineID = note && 'wine_info' in note ? note.wine_info?.wine_id : undefined;
+    if (presentId(wineID)) navigation.navigate('WineDetail', { wineID });
+  }, [navigation, note]);
+
+  const onPressWhiskyDetail = useCallback(() => {
+    const whiskyID = note && 'whisky_info' in note ? note.whisky_info?.whisky_id : undefined;
+    if (presentId(whiskyID)) navigation.navigate('WhiskyDetail', { whiskyID });
+  }, [navigation, note]);
+
+  return {
+    navigation,
+    tastingID,
+    detail: held?.detail,
+    token: held?.token ?? '',
+    isOwned,
+    kept,
+    commentCnt,
+    commentVisible,
+    editMode,
+    closeModal,
+    onPressHelpful,
+    onPressCommentList,
+    onPressEdit,
+    onPressCancelEdit,
+    onPressSaveEdit,
+    onPressDelete,
+    onPressChatRoom,
+    onPressWineDetail,
+    onPressWhiskyDetail,
+  };
+}
+
+export type NoteScreenState = ReturnType<typeof useTastingDetail>;
+
+/** What the note view takes from the screen, the kind aside. */
+export function noteViewProps(screen: NoteScreenState) {
+  return {
+    navigation: screen.navigation,
+    JWT: screen.token,
+    tastingID: screen.tastingID,
+    isOwned: screen.isOwned,
+    isHelpful: screen.kept.status,
+    helpfulCnt: screen.kept.count,
+    commentCnt: screen.commentCnt,
+    commentVisible: screen.commentVisible,
+    closeModal: screen.closeModal,
+    onPressHelpful: screen.onPressHelpful,
+    onPressCommentList: screen.onPressCommentList,
+    onPressEdit: screen.onPressEdit,
+    onPressChatRoom: screen.onPressChatRoom,
+  };
+}
