@@ -1,10 +1,12 @@
 // Seed data of the stand-in server: believable sample content, rebuilt whole on every reset.
-import type { State } from './types';
+import type { OrderRow, State } from './types';
 
 export const credentials = {
   demo: { email: 'demo@vemu.app', password: 'Vemu1234!', username: 'wine_lover', userId: 1 },
   leaving: { email: 'leaving@vemu.app', password: 'Leave1234!', username: 'leaving_soon', userId: 2 },
   other: { email: 'kim@vemu.app', password: 'Whisky1234!', username: 'whisky_kim', userId: 3 },
+  /** Not yet adult-certified, with one earlier (cancelled) order whose details prefill a reservation. */
+  uncertified: { email: 'mina@vemu.app', password: 'Mina1234!', username: 'mina_first', userId: 8 },
 } as const;
 
 /** Texts printed as QR codes on the seeded bottles; the app sends the piece after "/?". */
@@ -16,7 +18,7 @@ export const qrTexts = {
   unregistered: 'https://vemu.app/?code=VM-X-9999',
 } as const;
 
-/** An identity-verification id that the stand-in answers as a minor's. */
+/** An identity-verification id the stand-in gateway never issued: the server refuses it. */
 export const minorImpUid = 'imp_minor_0001';
 
 const HOUR = 60 * 60 * 1000;
@@ -122,6 +124,18 @@ export function createSeed(origin: string, now: number = Date.now()): State {
         acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY', 'MARKETING'],
         blocked: [],
         isAdult: true,
+        pushTokens: [],
+      },
+      {
+        userId: 8,
+        loginEmail: credentials.uncertified.email,
+        password: credentials.uncertified.password,
+        username: credentials.uncertified.username,
+        birth: '1998-04-02',
+        gender: 'female',
+        acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
+        blocked: [],
+        isAdult: false,
         pushTokens: [],
       },
     ],
@@ -596,7 +610,7 @@ export function createSeed(origin: string, now: number = Date.now()): State {
       },
     ],
 
-    orders: (['ORDERED', 'CONFIRMED', 'SHIPPED', 'DELIVERED', 'CANCELLED', 'FAILED'] as const).map((status, index) => ({
+    orders: (['ORDERED', 'CONFIRMED', 'SHIPPED', 'DELIVERED', 'CANCELLED', 'FAILED'] as const).map((status, index): OrderRow => ({
       order_uid: 202612200001 + index,
       userId: 1,
       status,
@@ -612,7 +626,23 @@ export function createSeed(origin: string, now: number = Date.now()): State {
       receipt_place: '베무 와인샵 성수점',
       receipt_date: new Date(now + (index + 1) * DAY).toISOString().slice(0, 10),
       receipt_time: '18:30',
-    })),
+    })).concat({
+      order_uid: 202611150001,
+      userId: 8,
+      status: 'CANCELLED',
+      paid: true,
+      product_id: 3,
+      qty: 1,
+      total_price: 85000,
+      created_at: now - 40 * DAY,
+      orderer_name: '박미나',
+      orderer_phone: '010-2345-6789',
+      orderer_email: credentials.uncertified.email,
+      memo: '-',
+      receipt_place: '베무 와인샵 성수점',
+      receipt_date: new Date(now - 35 * DAY).toISOString().slice(0, 10),
+      receipt_time: '14:00',
+    }),
 
     policies: [
       {

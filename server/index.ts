@@ -77,7 +77,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   if (testMode && !LOOPBACK.includes(host)) throw new Error('test mode listens on loopback only');
   let origin = '';
   let webOrigin = options.webOrigin;
-  const origins = originCheck(() => webOrigin);
+  const origins = originCheck(() => [webOrigin, origin]);
   let state: State = hashSeedPasswords(createSeed(origin));
   const faults = new Faults();
   const log = new RequestLog();

@@ -79,7 +79,8 @@ describe('maintenance', () => {
 
 describe('links', () => {
   it.each([
-    ['my/order/detail/77', 'OrderDetail', { orderUid: '77' }],
+    // One of the seeded orders of the signed-in user.
+    ['my/order/detail/202612200001', 'OrderDetail', { orderUid: '202612200001' }],
     // A seeded note: the back arrow shows once the note has loaded.
     ['discovery/tasting/detail/3', 'TastingDetail', { tastingID: '3' }],
   ])('opening the app at /%s with a saved session lands on %s', async (path, name, params) => {
@@ -103,13 +104,13 @@ describe('links', () => {
 
   it('a link opened while signed out waits for the sign-in, then opens', async () => {
     const page = await newPage();
-    await page.goto(appUrl('/my/order/detail/5'));
+    await page.goto(appUrl('/my/order/detail/202612200002'));
     await waitForText(page, SIGN_IN_TITLE);
     expect(await currentRoute(page)).toEqual({ name: 'SignIn' });
 
     await signInThroughScreen(page, credentials.demo.email, credentials.demo.password);
 
-    await waitForRoute(page, 'OrderDetail', { orderUid: '5' });
+    await waitForRoute(page, 'OrderDetail', { orderUid: '202612200002' });
     await screenshot(page, FLOW, '4-after-sign-in');
   });
 });

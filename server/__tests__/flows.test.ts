@@ -17,6 +17,7 @@ import {
 } from '@/api';
 import type { OrderData, WineTastingNote, WineTastingNoteInput } from '@/api/types';
 
+import { gatewayResult } from '../../jest/gateway';
 import { sampleOrderer, setupLocalServer } from '../../jest/localServer';
 
 const server = setupLocalServer();
@@ -99,7 +100,8 @@ describe('from an order to its payment', () => {
     const listed = async () => (await getOrderHistory(token))?.data.some((row) => String(row.order_uid) === merchantUid);
     expect(await listed()).toBe(false);
 
-    expect((await completePayment({ imp_uid: 'imp_42', merchant_uid: merchantUid, imp_success: 'true' }))?.data).toBeTruthy();
+    const paid = await gatewayResult(server, 'payment', { ...placed!.payment, buyer_tel: '010-1234-5678', app_scheme: 'vemu' }, 'pass');
+    expect((await completePayment(paid))?.data).toBeTruthy();
     expect(await listed()).toBe(true);
     expect(await stock()).toBe(1);
 

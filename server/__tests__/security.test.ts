@@ -322,8 +322,9 @@ describe('calls from other web sites', () => {
     expect(await from('null', method, extra)).toEqual({ status: 403, allowOrigin: undefined });
   });
 
-  it('answers the web build and the phone', async () => {
+  it("answers the web build, the server's own pages and the phone", async () => {
     expect(await from(WEB)).toEqual({ status: 200, allowOrigin: WEB });
+    expect(await from(guarded.url)).toEqual({ status: 200, allowOrigin: guarded.url });
     expect(await from(WEB, 'OPTIONS', { 'Access-Control-Request-Headers': 'authorization' })).toEqual({
       status: 204,
       allowOrigin: WEB,

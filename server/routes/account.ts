@@ -1,6 +1,7 @@
 // Sign-in and sign-up, e-mail codes, the account, the user's lists, reports, blocks and policies.
 import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
 import type { BookmarkItem, MyTastingItem, PolicyDetailReply } from '../../src/api/types';
+import { ADULT_AGE, ageOf, verifiedBirth } from '../gateway';
 import { bearerToken, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
 import { readNewAccount, usernameProblem } from '../security/accountRules';
 import { checkCode, issueCode } from '../security/codes';
@@ -216,8 +217,10 @@ export const accountRoutes: Route[] = [
     const impUid = text(record(request.body).imp_uid);
     if (!impUid) return refuse(400, 'imp_uid is required');
     const user = me(request);
-    // The stand-in has no identity service: every verification passes as an adult's but one known id.
-    user.isAdult = !impUid.includes('minor');
+    // Only a verification the gateway issued counts; adulthood follows its verified birth date.
+    const birth = verifiedBirth(request.state, impUid, request.userId);
+    if (birth === undefined) return refuse(400, 'no such verification');
+    user.isAdult = ageOf(birth) >= ADULT_AGE;
     return ok({ is_adult: user.isAdult });
   }),
 

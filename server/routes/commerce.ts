@@ -1,6 +1,7 @@
 // The shop, reservations, the payment completion and the user's orders.
 import type { OrderStatus, ProductDetail, ShopProduct } from '../../src/api/types';
 import { empty, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import { gatewayRoutes, verifyPayment } from '../gateway';
 import { ownRow } from '../security/ownership';
 import type { OrderRow, ProductRow, State } from '../types';
 import { evaluation, orderRecord, whiskyInfo, wineInfo } from '../views';
@@ -112,10 +113,11 @@ export const commerceRoutes: Route[] = [
     'GET',
     '/portone/payment/complete',
     ({ state, query }) => {
-      const impUid = query.get('imp_uid');
-      const order = state.orders.find((row) => String(row.order_uid) === query.get('merchant_uid'));
-      // Without a payment id, or with a result the gateway marked failed, nothing was paid.
-      if (!order || !impUid || impUid === 'undefined' || query.get('imp_success') === 'false') {
+      const merchantUid = query.get('merchant_uid');
+      const order = state.orders.find((row) => String(row.order_uid) === merchantUid);
+      // The app's word is not enough: the gateway must have taken this amount for this order
+      // under this payment id, whatever the result texts say.
+      if (!order || !verifyPayment(state, query.get('imp_uid'), merchantUid, order.total_price)) {
         return refuse(400, 'payment not accepted');
       }
       if (!order.paid) {
@@ -175,4 +177,6 @@ export const commerceRoutes: Route[] = [
       ? ok({ orderer_name: last.orderer_name, orderer_phone: last.orderer_phone, orderer_email: last.orderer_email })
       : empty();
   }),
+
+  ...gatewayRoutes,
 ];

@@ -1,13 +1,14 @@
-// Cross-origin access: the web build's own origin (a setting) and clients that send no origin
-// at all, as the phone app does. Any other origin is refused outright.
+// Cross-origin access: the web build's own origin (a setting), the server's own pages (the
+// stand-in gateway's forms post back to it) and clients that send no origin at all, as the phone
+// app does. Any other origin is refused outright.
 import type { IncomingMessage } from 'node:http';
 
 import type { Server } from 'socket.io';
 
 export type OriginCheck = { allowed(origin: string | undefined): boolean; headers(origin: string | undefined): Record<string, string> };
 
-export function originCheck(webOrigin: () => string | undefined): OriginCheck {
-  const allowed = (origin: string | undefined) => origin === undefined || origin === webOrigin();
+export function originCheck(allowedOrigins: () => (string | undefined)[]): OriginCheck {
+  const allowed = (origin: string | undefined) => origin === undefined || allowedOrigins().includes(origin);
   return {
     allowed,
     headers: (origin): Record<string, string> =>

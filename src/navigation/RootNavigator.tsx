@@ -18,6 +18,12 @@ import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
 import { CommentListRoute } from '@/notes/detail/comments/CommentListRoute';
 import { TastingDetailContainer } from '@/notes/detail/TastingDetailContainer';
+import { UserCertificationContainer } from '@/shop/certification/UserCertificationContainer';
+import { ShopItemDetailContainer } from '@/shop/detail/ShopItemDetailContainer';
+import { OrderDetailContainer } from '@/shop/orders/OrderDetailContainer';
+import { OrderListContainer } from '@/shop/orders/OrderListContainer';
+import { PaymentContainer } from '@/shop/payment/PaymentContainer';
+import { ReservationContainer } from '@/shop/reservation/ReservationContainer';
 
 import { BottomNavigator } from './BottomNavigator';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -48,7 +54,12 @@ export function RootNavigator() {
       <Stack.Screen name="ConfirmPassword" component={ConfirmPasswordScreen} />
       <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
       <Stack.Screen name="SendFeedBack" component={SendFeedBack} />
-      <Stack.Screen name="OrderDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="UserCertification" component={UserCertificationContainer} />
+      <Stack.Screen name="Reservation" component={ReservationContainer} />
+      <Stack.Screen name="Payment" component={PaymentContainer} />
+      <Stack.Screen name="ShopItemDetail" component={ShopItemDetailContainer} />
+      <Stack.Screen name="OrderList" component={OrderListContainer} />
+      <Stack.Screen name="OrderDetail" component={OrderDetailContainer} />
       <Stack.Screen name="AddScreen" component={AddScreen} />
       <Stack.Screen name="AddWhisky" component={AddWhisky} />
     </Stack.Navigator>

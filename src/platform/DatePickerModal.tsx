@@ -7,14 +7,16 @@ export type DatePickerModalProps = {
   onChange: (date: Date) => void;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** A day (the default) or a time of day. */
+  mode?: 'date' | 'time';
 };
 
-/** The platform's modal date picker, in date mode, with no earliest or latest date. */
-export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel }: DatePickerModalProps) {
+/** The platform's modal picker of a day or a time, with no earliest or latest date. */
+export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
-      mode="date"
+      mode={mode}
       date={date}
       onChange={onChange}
       onConfirm={onConfirm}

@@ -10,6 +10,16 @@ import { formatDate } from '@/utils';
 import type { DatePickerModalProps } from './DatePickerModal';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_TEXT = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** A time of day typed as "HH:MM", on the day of `base`. */
+function parseTime(text: string, base: Date): Date | null {
+  const match = TIME_TEXT.exec(text);
+  if (!match) return null;
+  const date = new Date(base.getTime());
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
+}
 
 function parseDate(text: string): Date | null {
   const match = DATE_TEXT.exec(text);
@@ -20,13 +30,15 @@ function parseDate(text: string): Date | null {
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-/** The browser build's stand-in for the phone's date picker: a sheet with a "yyyy-mm-dd" field. */
-export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel }: DatePickerModalProps) {
-  const [text, setText] = useState(() => formatDate(date, 'yyyy-mm-dd'));
+/** The browser build's stand-in for the phone's picker: a sheet with a "yyyy-mm-dd" (or "HH:MM") field. */
+export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
+  const mask = mode === 'time' ? 'HH:MM' : 'yyyy-mm-dd';
+  const parse = (value: string) => (mode === 'time' ? parseTime(value, date) : parseDate(value));
+  const [text, setText] = useState(() => formatDate(date, mask));
 
   const change = (next: string) => {
     setText(next);
-    const parsed = parseDate(next);
+    const parsed = parse(next);
     if (parsed) onChange(parsed);
   };
 
@@ -34,7 +46,7 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
     <Modal
       isVisible={isVisible}
       // Each opening starts from the held date; while open, the text is the user's.
-      onModalWillShow={() => setText(formatDate(date, 'yyyy-mm-dd'))}
+      onModalWillShow={() => setText(formatDate(date, mask))}
       onBackdropPress={onCancel}
       style={styles.modal}
     >
@@ -43,7 +55,7 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
           testID="date-picker-input"
           value={text}
           onChangeText={change}
-          placeholder="yyyy-mm-dd"
+          placeholder={mask}
           placeholderTextColor={Colors.blackSub40}
           style={[TextStyles.TitleFour, styles.input]}
         />
@@ -54,7 +66,7 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
           <Pressable
             testID="date-picker-confirm"
             accessibilityRole="button"
-            onPress={() => onConfirm(parseDate(text) ?? date)}
+            onPress={() => onConfirm(parse(text) ?? date)}
             style={styles.button}
           >
             <ButtonText textColor={Colors.blue1}>확인</ButtonText>

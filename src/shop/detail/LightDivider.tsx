@@ -1,0 +1,13 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { calSizeHeight, Colors } from '@/design';
+
+/** The thin upright line between the facts of one line. */
+export function LightDivider() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  line: { width: calSizeHeight(1), alignSelf: 'stretch', marginHorizontal: calSizeHeight(10), backgroundColor: Colors.vemuDark },
+});
