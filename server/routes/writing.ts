@@ -9,6 +9,9 @@ const WINE_LEVELS = ['tasting_body', 'tasting_sweet', 'tasting_acidic', 'tasting
 const WHISKY_LEVELS = ['tasting_bitter', 'tasting_sweet', 'tasting_density', 'tasting_scent'] as const;
 const REMARK_KEYS = ['fruit', 'oak', 'herb', 'flower', 'spice'] as const;
 
+/** The AI takes a moment to write, so the forms' busy layer shows. */
+export const TASTE_EXPRESSION_DELAY_MS = 400;
+
 /** A level as sent: "1" to "5" or a number; "" (never chosen) is kept as 0, and an edit sends that 0 back. */
 function readLevel(value: unknown): number | undefined {
   if (value === '' || value === undefined || value === 0) return 0;
@@ -144,7 +147,8 @@ export const writingRoutes: Route[] = [
     return ok({ result: true });
   }),
 
-  route('POST', '/tastingNote/tasteExpression', ({ state, body }) => {
+  route('POST', '/tastingNote/tasteExpression', async ({ state, body }) => {
+    await new Promise((resolve) => setTimeout(resolve, TASTE_EXPRESSION_DELAY_MS));
     const fields = record(body);
     const keywords = fields.keywords;
     if (typeof keywords !== 'string') return refuse(400, 'keywords must be a text');

@@ -24,9 +24,10 @@ import { OrderDetailContainer } from '@/shop/orders/OrderDetailContainer';
 import { OrderListContainer } from '@/shop/orders/OrderListContainer';
 import { PaymentContainer } from '@/shop/payment/PaymentContainer';
 import { ReservationContainer } from '@/shop/reservation/ReservationContainer';
+import { WhiskyNote } from '@/notes/forms/WhiskyNote';
+import { WineNote } from '@/notes/forms/WineNote';
 
 import { BottomNavigator } from './BottomNavigator';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,10 +41,10 @@ export function RootNavigator() {
       <Stack.Screen name="WineDetail" component={WineDetailContainer} />
       <Stack.Screen name="WhiskyDetail" component={WhiskyDetailContainer} />
       <Stack.Screen name="CommentList" component={CommentListRoute} />
-      <Stack.Screen name="WineNote" component={PlaceholderScreen} />
-      <Stack.Screen name="WhiskyNote" component={PlaceholderScreen} />
       {/* One screen per room: opening another room (a link, a notice) stacks it anew. */}
       <Stack.Screen name="ChatRoom" component={ChatRoomContainer} getId={({ params }) => String(params.roomID)} />
+      <Stack.Screen name="WineNote" component={WineNote} />
+      <Stack.Screen name="WhiskyNote" component={WhiskyNote} />
       <Stack.Screen name="DrawMenu" component={MenuScreen} />
       <Stack.Screen name="BlockUserList" component={BlockUserList} />
       <Stack.Screen name="MyAccount" component={MyAccount} />

@@ -20,6 +20,7 @@ export { EyeIcon } from './EyeIcon';
 export { HelpfulIcon } from './HelpfulIcon';
 export { IdIcon } from './IdIcon';
 export { LeaveIcon } from './LeaveIcon';
+export { LevelIcon } from './LevelIcon';
 export { LevelMarkerIcon } from './LevelMarkerIcon';
 export { LockIcon } from './LockIcon';
 export { LogoutMenuIcon } from './LogoutMenuIcon';

@@ -1,21 +1,40 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
-import { CommonStyles, LineButton, Spacing } from '@/design';
+import { generateTastingByAI, withToken } from '@/api';
 
+import { EditLiquorBlock } from './EditLiquorBlock';
 import type { WhiskyEditTastingNoteProps } from './editTypes';
+import { EditTastingNote } from './EditTastingNote';
+import { whiskyKind } from './noteKinds';
 
-/** Until the edit form lands: only the way back to the note. */
-export function WhiskyEditTastingNote({ onPressCancelEdit }: WhiskyEditTastingNoteProps) {
+export function WhiskyEditTastingNote({
+  tastingDetail,
+  onPressSaveEdit,
+  onPressCancelEdit,
+  onPressDelete,
+}: WhiskyEditTastingNoteProps) {
+  const note = tastingDetail.tastingNote;
+  const whisky = note.whisky_info;
+  const sendAI = useCallback(
+    (keywords: string) => withToken((token) => generateTastingByAI(token, { keywords, whisky_id: whisky.whisky_id })),
+    [whisky.whisky_id],
+  );
   return (
-    <View style={CommonStyles.fullContainer}>
-      <View style={styles.row}>
-        <LineButton text="Cancel" action={onPressCancelEdit} />
-      </View>
-    </View>
+    <EditTastingNote
+      kind={whiskyKind}
+      note={note}
+      sendAI={sendAI}
+      onPressSaveEdit={onPressSaveEdit}
+      onPressCancelEdit={onPressCancelEdit}
+      onPressDelete={onPressDelete}
+      liquorBlock={
+        <EditLiquorBlock
+          image={whisky.image}
+          facts={[whisky.whisky_type, whisky.country]}
+          name={whisky.whisky_name}
+          detail={`${whisky.years} 년`}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { marginTop: Spacing.spacingL },
-});

@@ -1,21 +1,37 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
-import { CommonStyles, LineButton, Spacing } from '@/design';
+import { generateTastingByAI, withToken } from '@/api';
 
+import { EditLiquorBlock } from './EditLiquorBlock';
 import type { WineEditTastingNoteProps } from './editTypes';
+import { EditTastingNote } from './EditTastingNote';
+import { wineKind } from './noteKinds';
 
-/** Until the edit form lands: only the way back to the note. */
-export function WineEditTastingNote({ onPressCancelEdit }: WineEditTastingNoteProps) {
+export function WineEditTastingNote({ tastingDetail, onPressSaveEdit, onPressCancelEdit, onPressDelete }: WineEditTastingNoteProps) {
+  const note = tastingDetail.tastingNote;
+  const wine = note.wine_info;
+  const sendAI = useCallback(
+    (keywords: string) => withToken((token) => generateTastingByAI(token, { keywords, wine_id: wine.wine_id })),
+    [wine.wine_id],
+  );
   return (
-    <View style={CommonStyles.fullContainer}>
-      <View style={styles.row}>
-        <LineButton text="Cancel" action={onPressCancelEdit} />
-      </View>
-    </View>
+    <EditTastingNote
+      kind={wineKind}
+      note={note}
+      sendAI={sendAI}
+      aiReplyTag="AI RES::"
+      onPressSaveEdit={onPressSaveEdit}
+      onPressCancelEdit={onPressCancelEdit}
+      onPressDelete={onPressDelete}
+      liquorBlock={
+        <EditLiquorBlock
+          image={wine.image}
+          facts={[wine.wine_type, wine.country, wine.winery_name]}
+          name={wine.wine_name}
+          detail={String(wine.vintage)}
+          grapes={wine.grape.join(', ')}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { marginTop: Spacing.spacingL },
-});

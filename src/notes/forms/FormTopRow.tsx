@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonText } from '@/design';
+
+type Props = {
+  color: string;
+  onPressCancel: () => void;
+  onPressSave: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "Cancel" at the left and "Save" at the right, always enabled. */
+export function FormTopRow({ color, onPressCancel, onPressSave, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable accessibilityRole="button" onPress={onPressCancel}>
+        <ButtonText textColor={color}>Cancel</ButtonText>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onPressSave}>
+        <ButtonText textColor={color}>Save</ButtonText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SentTasteLevel } from '@/api/types';
+import { calSizeHeight, Colors, Spacing } from '@/design';
+import { LevelIcon } from '@/design/icons';
+
+import { levelText } from './useNoteFields';
+
+const POINTS = ['1', '3', '5'] as const;
+
+type Props = {
+  /** The row's label, for the points' accessible names. */
+  label: string;
+  /** The selector type the points report. */
+  type: string;
+  /** The row's level; a stored number selects its point, anything but 1, 3 or 5 none. */
+  value: SentTasteLevel;
+  onPressLevel: (type: string, value: string) => void;
+};
+
+/** The note forms' three-step selector: points for 1, 3 and 5 joined by lines. */
+export const LevelSlider = memo(function LevelSlider({ label, type, value, onPressLevel }: Props) {
+  const chosen = levelText(value);
+  return (
+    <View style={styles.row}>
+      {POINTS.map((point, index) => (
+        <React.Fragment key={point}>
+          {index > 0 ? <View style={styles.line} /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${label} ${point}`}
+            accessibilityState={{ selected: chosen === point }}
+            testID={`level-${type}-${point}`}
+            hitSlop={calSizeHeight(8)}
+            onPress={() => onPressLevel(type, point)}
+          >
+            <LevelIcon selected={chosen === point} size={calSizeHeight(24)} />
+          </Pressable>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: calSizeHeight(225),
+    marginLeft: Spacing.spacingL,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  line: {
+    flex: 1,
+    height: calSizeHeight(2),
+    backgroundColor: Colors.blackSub40,
+  },
+});

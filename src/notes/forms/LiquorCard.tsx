@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { calSizeHeight } from '@/design';
+
+import { BottlePicture } from './BottlePicture';
+import { card } from './formStyles';
+
+type Props = {
+  image?: string;
+  children: React.ReactNode;
+};
+
+/** The new-note form's bottle: the picture, and the texts beside it. */
+export function LiquorCard({ image, children }: Props) {
+  return (
+    <View style={[card.white, styles.row]}>
+      <BottlePicture image={image} />
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  column: {
+    width: calSizeHeight(187),
+  },
+});

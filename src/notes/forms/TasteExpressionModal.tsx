@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { BodyText, calSizeHeight, Colors, LargeButton, Spacing, TextStyles, TitleFour } from '@/design';
+
+export type TasteExpressionModalProps = {
+  visible: boolean;
+  keywords: string;
+  placeholder: string;
+  onChangeKeywords: (text: string) => void;
+  onPressMakeButton: () => void;
+  onBackdropPress: () => void;
+  /** Runs once the hide animation has ended. */
+  onModalHide: () => void;
+};
+
+/** Asks for a few feelings, separated by commas, for the AI to write the memo from. */
+export function TasteExpressionModal({
+  visible,
+  keywords,
+  placeholder,
+  onChangeKeywords,
+  onPressMakeButton,
+  onBackdropPress,
+  onModalHide,
+}: TasteExpressionModalProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onBackdropPress}
+      onModalHide={onModalHide}
+      avoidKeyboard
+      style={styles.modal}
+    >
+      <View style={styles.box} testID="ai-dialog">
+        <TitleFour style={styles.text}>AI가 만들어주는 맛 표현을 확인해보세요.</TitleFour>
+        <BodyText style={styles.text}>느낌들을 쉼표(,)로 구분해서 입력해 주세요.</BodyText>
+        <View style={styles.inputBox}>
+          <TextInput
+            multiline
+            value={keywords}
+            onChangeText={onChangeKeywords}
+            placeholder={placeholder}
+            placeholderTextColor={Colors.blackSub40}
+            style={styles.input}
+            testID="ai-keywords"
+          />
+        </View>
+        <LargeButton type="dark" text="확인" action={onPressMakeButton} />
+      </View>
+    </Modal>
+  );
+}
+
+// The memo box of the forms, which the dialog's input looks like.
+export const memoBox = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.vemuGray,
+    borderRadius: 10,
+    minHeight: calSizeHeight(200),
+    paddingVertical: calSizeHeight(10),
+    paddingHorizontal: Spacing.spacingM,
+  },
+  input: {
+    ...TextStyles.BodyText,
+    color: Colors.vemuDark,
+    flexGrow: 1,
+    textAlignVertical: 'top',
+    padding: 0,
+    // The web build draws a focus ring around inputs; the box is the frame here.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+});
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'center',
+  },
+  box: {
+    alignSelf: 'center',
+    width: '90%',
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    paddingHorizontal: Spacing.spacingL,
+    paddingVertical: Spacing.spacingXL,
+  },
+  text: {
+    color: Colors.vemuDark,
+  },
+  inputBox: {
+    ...memoBox.box,
+    marginVertical: Spacing.spacingXL,
+  },
+  input: memoBox.input,
+});
