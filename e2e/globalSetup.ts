@@ -24,6 +24,7 @@ export default async function globalSetup(): Promise<void> {
     throw error;
   }
   const web = await serveStatic(buildDir, { substitute: { from: API_PLACEHOLDER, to: api.url } });
+  api.setWebOrigin(web.url);
   process.env.VEMU_E2E_API = api.url;
   process.env.VEMU_E2E_WEB = web.url;
   (globalThis as { __vemuE2e?: E2eGlobals }).__vemuE2e = { api, web, buildDir };

@@ -108,7 +108,10 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
 }
 
 export type FaultKind = '504' | '500' | 'delay' | 'malformed' | 'empty';
-export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+/** A request as the server logged it: passwords, tokens and codes read as `HIDDEN`. */
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown; user: number | null };
+
+export { HIDDEN } from '../server/requestLog';
 
 /** The local API server's test switches. */
 export const server = {

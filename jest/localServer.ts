@@ -8,18 +8,23 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { API } from '@/api';
-import type { OrderData } from '@/api/types';
+import type { OrderData, SignUpRequest } from '@/api/types';
 
-import { startServer, type LoggedRequest, type RunningServer } from '../server';
+import { HIDDEN, startServer, type LoggedRequest, type RunningServer } from '../server';
 import type { Fault } from '../server/faults';
 import { credentials, minorImpUid, qrTexts } from '../server/fixtures';
 
 export type { Fault, LoggedRequest };
+/** What the request log shows in place of a password, token or code. */
+export { HIDDEN };
 
 export type LocalServer = {
   /** The server's origin, also what `API` is pointed at. */
   readonly url: string;
-  /** Every request the server received since the last reset, in order (test routes aside). */
+  /**
+   * Every request the server received since the last reset, in order (test routes aside), with
+   * its secrets hidden and the user whose session token it carried.
+   */
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   fault(spec: Fault): Promise<void>;
@@ -28,6 +33,8 @@ export type LocalServer = {
   idle(): Promise<void>;
   /** The last six-digit code mailed to an address. */
   mailCode(email: string): Promise<string | undefined>;
+  /** Mails a code to the address and confirms it over HTTP, as the sign-up's code step does. */
+  confirmEmail(email: string): Promise<void>;
   /** A request outside the app's client (it shows in the log), answering the status and the body. */
   raw(method: 'GET' | 'POST', path: string, options?: { body?: unknown; headers?: Record<string, string> }): Promise<RawReply>;
   /** Signs in over HTTP (this request shows in the log) and answers the session token. */
@@ -96,6 +103,17 @@ export const sampleOrderer: Omit<OrderData, 'product_id' | 'title' | 'qty' | 'un
   receipt_date: '2027-01-05',
   receipt_time: '18:30',
   receipt_place: '베무 와인샵 성수점',
+};
+
+/** A sign-up that follows every rule, for an address whose code a test confirms first. */
+export const sampleSignUp: SignUpRequest = {
+  loginEmail: 'new@vemu.app',
+  birth: '1994-02-03',
+  username: 'fresh_taster',
+  acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
+  loginPw: 'Fresh123!',
+  gender: 'female',
+  loginType: 'email',
 };
 
 export type RawReply = { status: number; data: unknown };
@@ -259,6 +277,13 @@ export function setupLocalServer(): LocalServer {
     async mailCode(email) {
       const { status, data } = await call(url(), 'GET', '/__test__/mail?email=' + encodeURIComponent(email));
       return status === 200 ? (data as { code: string }).code : undefined;
+    },
+    async confirmEmail(email) {
+      const sent = await call(url(), 'POST', '/email/verification/send', { email });
+      const token = (sent.data as { token?: string } | undefined)?.token;
+      const verification_code = await this.mailCode(email);
+      const { status } = await call(url(), 'POST', '/email/verification/confirm', { email, token, verification_code });
+      if (status !== 200) throw new Error('code confirmation refused: ' + status);
     },
     raw(method, path, options = {}) {
       return call(url(), method, path, options.body, options.headers);

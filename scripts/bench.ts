@@ -185,6 +185,7 @@ async function main() {
     const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
     const web = await serveStatic(outDir, { substitute: { from: builtFor, to: api.url } });
+    api.setWebOrigin(web.url);
     const browser = await launchChromium();
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {

@@ -23,10 +23,13 @@ async function main() {
   console.log('Building the web version…');
   await buildWeb({ apiUrl: api.url, outDir: join(ROOT, 'dist'), quiet: true });
   const web = await onPort(Number(process.env.WEB_PORT ?? 8080), (port) => serveStatic(join(ROOT, 'dist'), { port }));
+  // Browsers may call the API from the served build's origin only.
+  api.setWebOrigin(web.url);
 
   console.log('');
   console.log(`  Open ${web.url} (a phone-sized window works best)`);
   console.log(`  Sample account: ${credentials.demo.email} (its password is in the README)`);
+  console.log('  Codes mailed at sign-up and password reset show here, as "MAIL to …" lines.');
   console.log(`  QR codes to scan: ${api.url}/images/qr-wine.png and the others in the README`);
   console.log('');
 

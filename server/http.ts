@@ -1,6 +1,7 @@
 // A small router over Node's http: JSON in and out, bearer sessions, path parameters.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Outbox } from './mailbox';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import type { State } from './types';
 
@@ -18,6 +19,8 @@ export type Request = {
   /** The signed-in user of a bearer route. */
   userId: number;
   state: State;
+  /** Delivers a mailed code to wherever this run shows its mail. */
+  outbox: Outbox;
 };
 
 export type Reply =
@@ -57,15 +60,6 @@ export function matchPath(pattern: string, pathname: string): Record<string, str
     }
   }
   return params;
-}
-
-export function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
 }
 
 export type ParsedBody = { body: unknown; parts: FormPart[]; invalid: boolean };

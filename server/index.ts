@@ -8,21 +8,34 @@ import { join } from 'node:path';
 import { addBulk, readBulk } from './bulk';
 import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
+import { bearerToken, matchPath, ok, parseBody, refuse, send, type Reply, type Route } from './http';
+import { printMail, type Outbox } from './mailbox';
 import { qrPicture } from './qrPictures';
-import { bearerToken, matchPath, ok, parseBody, readBody, refuse, send, type Reply, type Route } from './http';
+import { RequestLog } from './requestLog';
 import { accountRoutes } from './routes/account';
 import { chatRoutes, seedChatRoom } from './routes/chat';
 import { commerceRoutes } from './routes/commerce';
 import { readingRoutes } from './routes/reading';
 import { writingRoutes } from './routes/writing';
+import { originCheck, guardSocketOrigins } from './security/cors';
+import { imageKind } from './security/images';
+import { bodyLimit, readLimitedBody, TooLarge } from './security/limits';
+import { hashSeedPasswords } from './security/passwords';
+import { dropEndedSockets } from './security/sessions';
 import { attachChatSockets } from './sockets';
 import type { State } from './types';
+
+export { HIDDEN, HIDDEN_BEARER, type LoggedPart, type LoggedRequest } from './requestLog';
 
 export type StartOptions = {
   /** 0 picks a free port. */
   port?: number;
+  /** Test mode adds the switches under /__test__/ and the request log, and listens on loopback only. */
   testMode?: boolean;
-  host?: '127.0.0.1';
+  /** The address to listen on; pictures are addressed through it too. */
+  host?: string;
+  /** The web build's origin, the one origin allowed to call from a browser; none allows only clients without one. */
+  webOrigin?: string;
 };
 
 export type RunningServer = {
@@ -30,17 +43,11 @@ export type RunningServer = {
   port: number;
   close(): Promise<void>;
   reset(): void;
+  /** Changes the allowed web origin, for a web build served once the server runs. */
+  setWebOrigin(origin: string | undefined): void;
 };
 
-/** What the request log holds of a multipart body: its parts, never the file bytes. */
-export type LoggedPart = { name: string; filename?: string; type?: string; value?: string };
-
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  headers: IncomingMessage['headers'];
-  body: unknown;
-};
+const LOOPBACK = ['127.0.0.1', '::1', 'localhost'];
 
 const PUBLIC_DIR = join(__dirname, 'public');
 const MEDIA_TYPES: Record<string, string> = { png: 'image/png', svg: 'image/svg+xml', jpg: 'image/jpeg' };
@@ -55,14 +62,11 @@ function staticFile(name: string): Reply | undefined {
   }
 }
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
+/** Answers without reading the rest of the body, and drops the connection that would carry it. */
+function refuseUnread(request: IncomingMessage, response: ServerResponse, reply: Reply) {
+  response.setHeader('Connection', 'close');
+  send(response, reply);
+  response.on('finish', () => request.destroy());
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -70,10 +74,15 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const testMode = options.testMode === true;
+  if (testMode && !LOOPBACK.includes(host)) throw new Error('test mode listens on loopback only');
   let origin = '';
-  let state: State = createSeed(origin);
+  let webOrigin = options.webOrigin;
+  const origins = originCheck(() => [webOrigin, origin]);
+  let state: State = hashSeedPasswords(createSeed(origin));
   const faults = new Faults();
-  let log: LoggedRequest[] = [];
+  const log = new RequestLog();
+  // Test mode keeps mail for the tests to read; the demo shows it on its console.
+  const outbox: Outbox = testMode ? () => undefined : printMail;
 
   const server = createServer((request, response) => {
     handle(request, response).catch(() => {
@@ -82,6 +91,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     });
   });
   const sockets = attachChatSockets(server, () => state, testMode ? faults : undefined);
+  guardSocketOrigins(sockets.io, origins);
 
   const routes: Route[] = [
     ...accountRoutes,
@@ -92,9 +102,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   ];
 
   function reset() {
-    state = createSeed(origin);
+    state = hashSeedPasswords(createSeed(origin));
     faults.clear();
-    log = [];
+    log.clear();
   }
 
   function testRoute(method: string, pathname: string, query: URLSearchParams, body: unknown): Reply {
@@ -102,9 +112,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       const mail = state.mail.get(query.get('email') ?? '');
       return mail ? ok({ code: mail.code }) : refuse(404, 'nothing mailed to this address');
     }
-    if (method === 'GET' && pathname === '/__test__/requests') return ok(log);
+    if (method === 'GET' && pathname === '/__test__/requests') return ok(log.list());
     if (method === 'POST' && pathname === '/__test__/clear-requests') {
-      log = [];
+      log.clear();
       return ok({ result: true });
     }
     if (method === 'POST' && pathname === '/__test__/fault') {
@@ -134,13 +144,26 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     const rawPath = request.url ?? '/';
     const url = new URL(rawPath, 'http://stand-in');
     const { pathname } = url;
-    for (const [name, value] of Object.entries(corsHeaders(request))) response.setHeader(name, value);
+    const requestOrigin = request.headers.origin;
+    for (const [name, value] of Object.entries(origins.headers(requestOrigin))) response.setHeader(name, value);
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    if (!origins.allowed(requestOrigin)) {
+      refuseUnread(request, response, refuse(403, 'origin not allowed'));
+      return;
+    }
 
     if (method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
     }
-    const raw = await readBody(request);
+    let raw: Buffer;
+    try {
+      raw = await readLimitedBody(request, bodyLimit(request.headers['content-type']));
+    } catch (error) {
+      if (!(error instanceof TooLarge)) throw error;
+      refuseUnread(request, response, refuse(413, 'request body too large'));
+      return;
+    }
     const parsed = parseBody(raw, request.headers['content-type']);
 
     if (pathname.startsWith('/__test__/')) {
@@ -157,28 +180,22 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (method === 'GET' && pathname.startsWith('/uploads/')) {
       const upload = state.uploads.get(pathname.slice('/uploads/'.length));
-      send(response, upload ? { status: 200, raw: upload.data, type: upload.type } : refuse(404, 'no such picture'));
+      const kind = upload && imageKind(upload.data);
+      if (kind) response.setHeader('Content-Security-Policy', "default-src 'none'");
+      send(response, upload && kind ? { status: 200, raw: upload.data, type: kind.type } : refuse(404, 'no such picture'));
       return;
     }
 
-    log.push({
-      method,
-      path: rawPath,
-      headers: { ...request.headers },
-      body: parsed.parts.length
-        ? {
-            parts: parsed.parts.map(
-              (part): LoggedPart =>
-                part.filename === undefined
-                  ? { name: part.name, value: part.data.toString('utf8') }
-                  : { name: part.name, filename: part.filename, type: part.type },
-            ),
-          }
-        : parsed.body,
-    });
+    const token = bearerToken(request.headers);
+    const userId = token === undefined ? undefined : state.sessions.get(token);
+    if (testMode) {
+      log.add({ method, path: rawPath, headers: request.headers, body: parsed.body, parts: parsed.parts, user: userId ?? null });
+    }
 
-    const reply = await answer(method, rawPath, pathname, url.searchParams, request, parsed);
+    const reply = await answer(method, rawPath, pathname, url.searchParams, request, parsed, userId);
     send(response, reply);
+    // A password change, reset or deletion may have ended sessions that chat sockets still hold.
+    if (method === 'POST') dropEndedSockets(sockets.io, state);
     // Only the method, the path and the status: bodies and headers hold passwords, tokens and codes.
     if (!testMode) console.log(`${method} ${pathname} ${reply.status}`);
   }
@@ -190,6 +207,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     query: URLSearchParams,
     request: IncomingMessage,
     parsed: ReturnType<typeof parseBody>,
+    userId: number | undefined,
   ): Promise<Reply> {
     const fault = testMode ? faults.take(method, pathname, rawPath) : undefined;
     if (fault) {
@@ -207,8 +225,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     if (!found || !params) return refuse(404, 'not found');
     if (parsed.invalid) return refuse(400, 'body is not valid JSON');
 
-    const token = bearerToken(request.headers);
-    const userId = token === undefined ? undefined : state.sessions.get(token);
     if (found.auth && userId === undefined) return refuse(401, 'sign in first');
 
     return found.handler({
@@ -223,6 +239,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       origin,
       userId: userId ?? 0,
       state,
+      outbox,
     });
   }
 
@@ -231,13 +248,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     server.listen(options.port ?? 4000, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  origin = `http://${host}:${port}`;
-  state = createSeed(origin);
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  state = hashSeedPasswords(createSeed(origin));
 
   return {
     url: origin,
     port,
     reset,
+    setWebOrigin: (next) => {
+      webOrigin = next;
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -6,6 +6,7 @@ export type Kind = 'wine' | 'whisky';
 export type UserRow = {
   userId: number;
   loginEmail: string;
+  /** A salted hash once the server holds the row; a seed gives the sample account's text. */
   password: string;
   username: string;
   photo?: string;
@@ -124,7 +125,14 @@ export type PolicyRow = {
 
 export type ReportRow = { userId: number; kind: 'comment' | 'tastingNote'; targetId: number; reason: string };
 
-export type MailRow = { code: string; token: string; confirmed: boolean };
+export type MailRow = {
+  code: string;
+  /** The verification token the mail's request was answered with; the code counts only with it. */
+  token: string;
+  confirmed: boolean;
+  expiresAt: number;
+  wrongTries: number;
+};
 
 export type State = {
   users: UserRow[];

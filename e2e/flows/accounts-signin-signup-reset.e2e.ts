@@ -4,6 +4,7 @@ import {
   answerDialogs,
   appUrl,
   credentials,
+  HIDDEN,
   newPage,
   screenshot,
   server,
@@ -122,7 +123,8 @@ describe('accounts', () => {
       birth: '1995-03-14',
       username: 'browser_member',
       acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
-      loginPw: password,
+      // The log hides the password.
+      loginPw: HIDDEN,
       gender: 'female',
       loginType: 'email',
     });

@@ -42,6 +42,8 @@ describe('the Discovery feed', () => {
     await signInThroughScreen(page, credentials.demo.email, credentials.demo.password);
     await waitForRoute(page, 'Discovery');
     await visible(page, 'discovery-card').first().waitFor();
+    // The list draws its first entries in more than one frame: count them once it has settled.
+    await settle(page);
 
     const feed = (await (await fetch(`${process.env.VEMU_E2E_API}/discovery`, {
       headers: { Authorization: 'Bearer ' + (await server.signInToken()) },

@@ -24,7 +24,7 @@ import {
 } from '@/api';
 import type { SignUpRequest } from '@/api/types';
 
-import { call, setupLocalServer } from '../../jest/localServer';
+import { call, sampleSignUp, setupLocalServer } from '../../jest/localServer';
 import { startServer } from '../index';
 
 const server = setupLocalServer();
@@ -73,15 +73,7 @@ describe('sessions', () => {
 });
 
 describe('sign-up', () => {
-  const complete: SignUpRequest = {
-    loginEmail: 'new@vemu.app',
-    birth: '1994-02-03',
-    username: 'fresh_taster',
-    acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
-    loginPw: 'Fresh123!',
-    gender: 'female',
-    loginType: 'email',
-  };
+  const complete = sampleSignUp;
 
   it.each(['loginPw', 'loginEmail', 'username'] as const)('refuses a request without %s', async (field) => {
     const { [field]: _left, ...partial } = complete;
@@ -92,6 +84,7 @@ describe('sign-up', () => {
   });
 
   it('creates the user and signs it in; the e-mail then counts as registered', async () => {
+    await server.confirmEmail(complete.loginEmail);
     const token = (await signUpUser(complete))?.data.token ?? '';
 
     expect((await getUserInfo(token))?.data).toMatchObject({ username: 'fresh_taster', loginEmail: 'new@vemu.app' });

@@ -1,31 +1,32 @@
 // Sign-in and sign-up, e-mail codes, the account, the user's lists, reports, blocks and policies.
-import { randomBytes, randomInt } from 'node:crypto';
-
+import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
 import type { BookmarkItem, MyTastingItem, PolicyDetailReply } from '../../src/api/types';
 import { ADULT_AGE, ageOf, verifiedBirth } from '../gateway';
-import { id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import { bearerToken, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import { readNewAccount, usernameProblem } from '../security/accountRules';
+import { checkCode, issueCode } from '../security/codes';
+import { imageKind } from '../security/images';
+import { MAX_UPLOAD_BYTES } from '../security/limits';
+import { hashPassword } from '../security/passwords';
+import { endSessions, openSession } from '../security/sessions';
+import { tryPassword, unlock } from '../security/passwordTries';
 import type { Kind, State, UserRow } from '../types';
 import { author, findUser, userInfo, whiskyInfo, wineInfo } from '../views';
-
-export const newToken = () => randomBytes(24).toString('base64url');
-
-function openSession(state: State, userId: number): string {
-  const token = newToken();
-  state.sessions.set(token, userId);
-  return token;
-}
 
 const me = (request: Request): UserRow => findUser(request.state, request.userId)!;
 
 const byEmail = (state: State, email: string) => state.users.find((user) => user.loginEmail === email);
 
 /** Mails a fresh six-digit code; the verification token ties the confirmation to this mail. */
-function mailCode(state: State, email: string) {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  const token = newToken();
-  state.mail.set(email, { code, token, confirmed: false });
-  return ok({ token });
+function mailCode(request: Request, email: string) {
+  const mail = issueCode(request.state, email);
+  if (!mail) return refuse(429, 'too many codes mailed to this address; try again later');
+  request.outbox(email, mail.code);
+  return ok({ token: mail.token });
 }
+
+/** A new password must follow the rule, as on the app's screens. */
+const newPassword = (value: unknown) => (typeof value === 'string' && followsPasswordRule(value) ? value : undefined);
 
 function removeUser(state: State, userId: number) {
   const noteIds = new Set(state.notes.filter((note) => note.userId === userId).map((note) => note.tasting_note_id));
@@ -37,7 +38,7 @@ function removeUser(state: State, userId: number) {
   state.orders = state.orders.filter((row) => row.userId !== userId);
   for (const room of state.rooms) room.memberIds = room.memberIds.filter((member) => member !== userId);
   for (const user of state.users) user.blocked = user.blocked.filter((blocked) => blocked !== userId);
-  for (const [token, owner] of state.sessions) if (owner === userId) state.sessions.delete(token);
+  endSessions(state, userId);
 }
 
 function bookmarkTarget(body: Record<string, unknown>): { type: Kind; liquorId: number } | undefined {
@@ -55,7 +56,10 @@ export const accountRoutes: Route[] = [
     ({ state, body }) => {
       const { loginEmail, loginPw } = record(body);
       const user = typeof loginEmail === 'string' ? byEmail(state, loginEmail) : undefined;
-      if (!user || user.password !== loginPw) return refuse(401, 'wrong e-mail or password');
+      if (!user) return refuse(401, 'wrong e-mail or password');
+      const tried = tryPassword(state, user, loginPw);
+      if (tried === 'locked') return refuse(429, 'too many wrong passwords; try again later');
+      if (tried === 'wrong') return refuse(401, 'wrong e-mail or password');
       return ok({ token: openSession(state, user.userId) });
     },
     false,
@@ -66,27 +70,22 @@ export const accountRoutes: Route[] = [
     '/users/signup',
     ({ state, body }) => {
       const fields = record(body);
-      const loginEmail = text(fields.loginEmail);
-      const loginPw = text(fields.loginPw);
-      const username = text(fields.username);
-      if (!loginEmail || !loginPw || !username) return refuse(400, 'loginEmail, loginPw and username are required');
-      if (byEmail(state, loginEmail)) return refuse(409, 'e-mail already registered');
-      if (state.users.some((user) => user.username === username)) return refuse(409, 'username taken');
-      const gender = fields.gender === 'male' ? 'male' : 'female';
+      const account = readNewAccount(state, fields);
+      if ('refused' in account) return refuse(account.status, account.refused);
       const user: UserRow = {
         userId: state.nextId++,
-        loginEmail,
-        password: loginPw,
-        username,
-        birth: text(fields.birth) ?? '',
-        gender,
-        acceptedPolicyCode: Array.isArray(fields.acceptedPolicyCode)
-          ? fields.acceptedPolicyCode.filter((code): code is string => typeof code === 'string')
-          : [],
+        loginEmail: account.loginEmail,
+        password: hashPassword(account.loginPw),
+        username: account.username,
+        birth: account.birth,
+        gender: fields.gender === 'male' ? 'male' : 'female',
+        acceptedPolicyCode: account.acceptedPolicyCode,
         blocked: [],
         isAdult: false,
         pushTokens: [],
       };
+      // The confirmed code is spent by the account it opened.
+      state.mail.delete(account.loginEmail);
       state.users.push(user);
       return ok({ token: openSession(state, user.userId) });
     },
@@ -113,9 +112,9 @@ export const accountRoutes: Route[] = [
   route(
     'POST',
     '/email/verification/send',
-    ({ state, body }) => {
-      const email = text(record(body).email);
-      return email ? mailCode(state, email) : refuse(400, 'email is required');
+    (request) => {
+      const email = text(record(request.body).email);
+      return email ? mailCode(request, email) : refuse(400, 'email is required');
     },
     false,
   ),
@@ -123,10 +122,10 @@ export const accountRoutes: Route[] = [
   route(
     'POST',
     '/email/verification/findPassword',
-    ({ state, body }) => {
-      const email = text(record(body).email);
-      if (!email || !byEmail(state, email)) return refuse(404, 'no account for this e-mail');
-      return mailCode(state, email);
+    (request) => {
+      const email = text(record(request.body).email);
+      if (!email || !byEmail(request.state, email)) return refuse(404, 'no account for this e-mail');
+      return mailCode(request, email);
     },
     false,
   ),
@@ -136,9 +135,8 @@ export const accountRoutes: Route[] = [
     '/email/verification/confirm',
     ({ state, body }) => {
       const { email, token, verification_code } = record(body);
-      const mail = typeof email === 'string' ? state.mail.get(email) : undefined;
-      if (!mail || token !== mail.token || verification_code !== mail.code) return refuse(400, 'code refused');
-      mail.confirmed = true;
+      if (typeof email !== 'string' || !checkCode(state, email, token, verification_code)) return refuse(400, 'code refused');
+      state.mail.get(email)!.confirmed = true;
       return ok({ result: true });
     },
     false,
@@ -150,14 +148,14 @@ export const accountRoutes: Route[] = [
     ({ state, body }) => {
       const { user_email, verified_code, verified_token, new_pw } = record(body);
       const email = text(user_email) ?? '';
-      const mail = state.mail.get(email);
       const user = byEmail(state, email);
-      if (!mail || !user || mail.code !== verified_code || mail.token !== verified_token) {
-        return refuse(400, 'code refused');
-      }
-      if (!text(new_pw)) return refuse(400, 'new_pw is required');
-      user.password = new_pw as string;
+      if (!user || !checkCode(state, email, verified_token, verified_code)) return refuse(400, 'code refused');
+      const password = newPassword(new_pw);
+      if (!password) return refuse(400, 'new_pw breaks the password rule');
+      user.password = hashPassword(password);
       state.mail.delete(email);
+      unlock(state, user.userId);
+      endSessions(state, user.userId);
       return ok({ result: true });
     },
     false,
@@ -166,31 +164,35 @@ export const accountRoutes: Route[] = [
   route('GET', '/users/info', (request) => ok(userInfo(me(request)))),
 
   route('POST', '/users/info/change/username', (request) => {
-    const username = text(record(request.body).username);
-    if (!username) return refuse(400, 'username is required');
-    if (request.state.users.some((user) => user.username === username && user.userId !== request.userId)) {
-      return refuse(409, 'username taken');
-    }
-    me(request).username = username;
+    const username = record(request.body).username;
+    const problem = usernameProblem(request.state, username, request.userId);
+    if (problem) return refuse(problem === 'username taken' ? 409 : 400, problem);
+    me(request).username = username as string;
     return ok({ result: true });
   }),
 
-  route('POST', '/users/info/check/password', (request) => ok({ result: record(request.body).pw === me(request).password })),
+  route('POST', '/users/info/check/password', (request) => ok({ result: tryPassword(request.state, me(request), record(request.body).pw) === 'right' })),
 
   route('POST', '/users/info/change/password', (request) => {
     const { newPw, oldPw } = record(request.body);
     const user = me(request);
-    if (oldPw !== user.password || !text(newPw)) return ok({ result: false });
-    user.password = newPw as string;
+    const password = newPassword(newPw);
+    if (!password || tryPassword(request.state, user, oldPw) !== 'right') return ok({ result: false });
+    user.password = hashPassword(password);
+    // The other devices signed in with the old password are signed out.
+    endSessions(request.state, user.userId, bearerToken(request.headers));
     return ok({ result: true });
   }),
 
   route('POST', '/users/info/change/profileImage', (request) => {
     const photo = request.parts.find((part) => part.name === 'photo' && part.filename !== undefined);
     if (!photo || photo.data.length === 0) return refuse(400, 'part "photo" with a file is required');
-    const extension = /\.(\w+)$/.exec(photo.filename ?? '')?.[1] ?? 'img';
-    const fileName = `u${request.userId}-${request.state.nextId++}.${extension}`;
-    request.state.uploads.set(fileName, { type: photo.type ?? 'application/octet-stream', data: photo.data });
+    if (photo.data.length > MAX_UPLOAD_BYTES) return refuse(413, 'pictures of at most 10 MB');
+    // Whatever type the form declares, only the bytes of a picture are taken.
+    const kind = imageKind(photo.data);
+    if (!kind) return refuse(415, 'the photo must be a picture');
+    const fileName = `u${request.userId}-${request.state.nextId++}.${kind.extension}`;
+    request.state.uploads.set(fileName, { type: kind.type, data: photo.data });
     me(request).photo = `${request.origin}/uploads/${fileName}`;
     return ok({ result: true });
   }),
@@ -204,7 +206,7 @@ export const accountRoutes: Route[] = [
   }),
 
   route('POST', '/users/setting/leave', (request) => {
-    if (record(request.body).pw !== me(request).password) return ok({ result: false });
+    if (tryPassword(request.state, me(request), record(request.body).pw) !== 'right') return ok({ result: false });
     removeUser(request.state, request.userId);
     return ok({ result: true });
   }),

@@ -1,6 +1,7 @@
 // Direct-message rooms over HTTP; the messages themselves go through the sockets.
 import type { ChatRoomDetail } from '../../src/api/types';
 import { empty, id, ok, record, refuse, route, text, type Reply, type Route } from '../http';
+import { memberRoom } from '../security/ownership';
 import type { MessageRow, RoomRow, State } from '../types';
 import { chatMessage, findUser, otherMembers, roomSummary } from '../views';
 
@@ -50,7 +51,7 @@ export function chatRoutes(events: RoomEvents): Route[] {
     ),
 
     route('GET', '/directMessage/room/enter/:id', ({ state, userId, params }) => {
-      const room = state.rooms.find((row) => row.room_id === id(params.id) && row.memberIds.includes(userId));
+      const room = memberRoom(state.rooms, id(params.id), userId);
       if (!room) return refuse(404, 'no such room');
       const detail: ChatRoomDetail = {
         members: otherMembers(state, room, userId),
@@ -61,7 +62,7 @@ export function chatRoutes(events: RoomEvents): Route[] {
     }),
 
     route('POST', '/directMessage/room/leave', ({ state, userId, body }) => {
-      const room = state.rooms.find((row) => row.room_id === id(record(body).room_id) && row.memberIds.includes(userId));
+      const room = memberRoom(state.rooms, id(record(body).room_id), userId);
       if (!room) return refuse(404, 'no such room');
       room.memberIds = room.memberIds.filter((member) => member !== userId);
       void events.left(room.room_id, userId);

@@ -2,6 +2,7 @@
 import type { OrderStatus, ProductDetail, ShopProduct } from '../../src/api/types';
 import { empty, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
 import { gatewayRoutes, verifyPayment } from '../gateway';
+import { ownRow } from '../security/ownership';
 import type { OrderRow, ProductRow, State } from '../types';
 import { evaluation, orderRecord, whiskyInfo, wineInfo } from '../views';
 
@@ -61,7 +62,7 @@ function readOrderer(fields: Record<string, unknown>): Orderer | string {
 }
 
 const ownOrder = (request: Request, orderUid: number | undefined) =>
-  request.state.orders.find((row) => row.order_uid === orderUid && row.userId === request.userId && row.paid);
+  ownRow(request.state.orders, request.userId, (row) => row.order_uid === orderUid && row.paid);
 
 export const commerceRoutes: Route[] = [
   route('GET', '/commerce/product/list', ({ state }) => ok(state.products.map((product) => listed(state, product))), false),

@@ -1,6 +1,7 @@
 // The discovery feed, a note with its helpful mark, the liquor pages and comments.
 import type { TastingComment, TastingDetailReply } from '../../src/api/types';
 import { id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import { ownRow } from '../security/ownership';
 import type { CommentRow, Kind, State } from '../types';
 import { author, discoveryItem, evaluation, noteCard, tastingNote, whiskyInfo, wineInfo } from '../views';
 
@@ -60,7 +61,7 @@ function commentRecord(state: State, row: CommentRow): TastingComment {
 
 function ownComment(request: Request): CommentRow | undefined {
   const commentId = id(record(request.body).comment_id);
-  return request.state.comments.find((row) => row.id === commentId && row.userId === request.userId);
+  return ownRow(request.state.comments, request.userId, (row) => row.id === commentId);
 }
 
 export const readingRoutes: Route[] = [

@@ -1,6 +1,7 @@
 // The QR lookup, the cellar, writing tasting notes and the AI taste expression.
 import type { QrInfo } from '../../src/api/types';
 import { empty, id, ok, record, refuse, route, type Route } from '../http';
+import { ownRow } from '../security/ownership';
 import type { Kind, NoteRow } from '../types';
 import { cellarItem, liquorExists, whiskyInfo, wineInfo } from '../views';
 
@@ -98,16 +99,15 @@ export const writingRoutes: Route[] = [
 
   route('POST', '/users/cellar_v2/delete', ({ state, userId, body }) => {
     const cellarId = id(record(body).cellar_id);
-    if (!state.cellar.some((row) => row.cellar_id === cellarId && row.userId === userId)) {
-      return refuse(404, 'no such cellar entry');
-    }
+    if (!ownRow(state.cellar, userId, (row) => row.cellar_id === cellarId)) return refuse(404, 'no such cellar entry');
     state.cellar = state.cellar.filter((row) => row.cellar_id !== cellarId);
     return ok({ result: true });
   }),
 
   route('POST', '/my/tastingNote/add_v2', ({ state, userId, body }) => {
     const fields = record(body);
-    const cellar = state.cellar.find((row) => row.cellar_id === id(fields.cellar_id) && row.userId === userId);
+    const cellarId = id(fields.cellar_id);
+    const cellar = ownRow(state.cellar, userId, (row) => row.cellar_id === cellarId);
     if (!cellar) return refuse(400, 'cellar_id is not in your cellar');
     if (state.notes.some((note) => note.cellar_id === cellar.cellar_id)) return refuse(409, 'this bottle has a note');
     const note = readNote(fields, cellar.type);
@@ -129,8 +129,9 @@ export const writingRoutes: Route[] = [
 
   route('POST', '/my/tastingNote/modify', ({ state, userId, body }) => {
     const fields = record(body);
-    const stored = state.notes.find((note) => note.tasting_note_id === id(fields.tasting_note_id));
-    if (!stored || stored.userId !== userId) return refuse(403, 'not your note');
+    const noteId = id(fields.tasting_note_id);
+    const stored = ownRow(state.notes, userId, (note) => note.tasting_note_id === noteId);
+    if (!stored) return refuse(403, 'not your note');
     if (id(fields.cellar_id) !== stored.cellar_id) return refuse(400, 'cellar_id does not match the note');
     const note = readNote(fields, stored.type);
     if (typeof note === 'string') return refuse(400, note);
@@ -140,9 +141,7 @@ export const writingRoutes: Route[] = [
 
   route('POST', '/my/tastingNote/delete', ({ state, userId, body }) => {
     const noteId = id(record(body).tasting_note_id);
-    if (!state.notes.some((note) => note.tasting_note_id === noteId && note.userId === userId)) {
-      return refuse(403, 'not your note');
-    }
+    if (!ownRow(state.notes, userId, (note) => note.tasting_note_id === noteId)) return refuse(403, 'not your note');
     state.notes = state.notes.filter((note) => note.tasting_note_id !== noteId);
     state.comments = state.comments.filter((comment) => comment.tasting_note_id !== noteId);
     return ok({ result: true });

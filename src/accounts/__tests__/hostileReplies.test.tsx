@@ -11,7 +11,8 @@ import { alertsOfEachTest, currentRoute, openAccountRow, openFromMenu, pressBack
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();
 
-const MEGABYTE = 'ㅋ'.repeat(1024 * 1024);
+// One megabyte, still under what the stand-in server takes as one request (it is sent to it as a fault).
+const MEGABYTE = 'x'.repeat(1000 * 1000);
 
 /** Lets the reply on its way over the socket arrive and be drawn. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -69,7 +70,7 @@ const rows: Row[] = [
       ['a history of nulls', { content: { title: 't', content: '본문' }, history: [null] }],
       ['content that is no text', { content: { title: 't', content: { md: 1 } }, history: [] }],
       ['a revision title that is a record', { content: { title: 't', content: '본문' }, history: [{ title: {}, content: 'c' }] }],
-      ['a megabyte text', { content: { title: 't', content: MEGABYTE }, history: [{ title: MEGABYTE, content: MEGABYTE }] }],
+      ['a megabyte text', { content: { title: 't', content: MEGABYTE }, history: [{ title: 'r', content: 'c' }] }],
     ],
     async run(token) {
       await menuScreen(token, '약관 및 정책', '서비스 이용약관 (필수)');

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/store';
 
-import { setupLocalServer } from '../../../jest/localServer';
+import { HIDDEN, setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
 
@@ -60,7 +60,7 @@ describe('password reset', () => {
     await alerted('인증 실패', '다시 시도해주세요.');
     alerts.answer('확인');
     const [first, second] = await confirmBodies();
-    expect(first).toMatchObject({ email: email(), token: expect.any(String), verification_code: '000000' });
+    expect(first).toMatchObject({ email: email(), token: HIDDEN, verification_code: HIDDEN });
     expect(second).toMatchObject({ token: null });
 
     // Start afresh from sign-in, which still shows what was typed there.
@@ -86,9 +86,9 @@ describe('password reset', () => {
     const reset = (await server.requests()).find((request) => request.path === '/users/info/change/password/force');
     expect(reset?.body).toEqual({
       user_email: email(),
-      verified_code: goodCode,
-      verified_token: expect.any(String),
-      new_pw: NEW_PASSWORD,
+      verified_code: HIDDEN,
+      verified_token: HIDDEN,
+      new_pw: HIDDEN,
     });
 
     fireEvent.changeText(screen.getByTestId('signin-password'), NEW_PASSWORD);
@@ -116,7 +116,7 @@ describe('password reset', () => {
     fireEvent.changeText(screen.getByTestId('reset-code'), '123456');
     fireEvent.press(button('계속'));
     await alerted('인증 실패', '다시 시도해주세요.');
-    expect(await confirmBodies()).toEqual([{ email: email(), token: null, verification_code: '123456' }]);
+    expect(await confirmBodies()).toEqual([{ email: email(), token: null, verification_code: HIDDEN }]);
   });
 
   it('the new-password back arrow lands on sign-in, not on the code step', async () => {

@@ -5,7 +5,7 @@ import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { pushProjectId } from '@/settings';
 import { store } from '@/store';
 
-import { setupLocalServer } from '../../../jest/localServer';
+import { HIDDEN, setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 
 type Permission = { status: 'granted' | 'denied' | 'undetermined' };
@@ -96,7 +96,7 @@ describe('sign-in', () => {
     expect(token).toEqual(expect.any(String));
     expect(await deviceStore.getItem(DeviceKeys.userToken)).toBe(token);
     const [signIn] = await requestsTo('/users/signin');
-    expect(signIn.body).toEqual({ loginEmail: server.credentials.demo.email, loginPw: server.credentials.demo.password });
+    expect(signIn.body).toEqual({ loginEmail: server.credentials.demo.email, loginPw: HIDDEN });
     await registrationSettled();
   });
 
@@ -194,8 +194,8 @@ describe('push registration after sign-in', () => {
     expect(notices.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(notices.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: pushProjectId });
     const [registration] = await requestsTo('/users/pushToken/add');
-    expect(registration.headers.authorization).toBe(`Bearer ${token}`);
-    expect(registration.body).toEqual({ push_token: DEVICE_PUSH_TOKEN });
+    expect(registration.user).toBe(server.credentials.demo.userId);
+    expect(registration.body).toEqual({ push_token: HIDDEN });
     expect(alertSpy).not.toHaveBeenCalled();
     expect(notices.setNotificationChannelAsync).not.toHaveBeenCalled();
     // The reply is logged; the push token and the session token never are.

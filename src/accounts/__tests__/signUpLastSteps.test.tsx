@@ -20,6 +20,8 @@ const isChecked = (code: string) => row(code).props.accessibilityState?.checked 
 
 /** The wizard as far as the username step: sign-in below it, the record and password pending. */
 async function openUsernameStep() {
+  // The code step before these confirmed the address.
+  await server.confirmEmail(RECORD.loginEmail);
   await renderApp();
   await deviceStore.setItem(DeviceKeys.signUpData, JSON.stringify(RECORD));
   setPendingLoginPw('Late1234!');

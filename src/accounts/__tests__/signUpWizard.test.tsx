@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import { store } from '@/store';
 
-import { setupLocalServer } from '../../../jest/localServer';
+import { HIDDEN, setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
 import { getPendingLoginPw } from '../signUp/pendingLoginPw';
@@ -85,7 +85,7 @@ it('signs a new user up through every step and lands on the home tabs', async ()
     birth: '1995-03-14',
     username: 'new_member',
     acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
-    loginPw: PASSWORD,
+    loginPw: HIDDEN,
     gender: 'male',
     loginType: 'email',
   });

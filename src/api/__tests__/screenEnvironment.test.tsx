@@ -43,7 +43,7 @@ describe('wrappers under the screen environment', () => {
     expect(reply?.status).toBe(200);
     const [upload] = await server.requests();
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload.headers.authorization).toBe('Bearer ' + token);
+    expect(upload.user).toBe(server.credentials.demo.userId);
     expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: 'IMG_0042.PNG', type: 'image/PNG' }] });
 
     const photo = (await getUserInfo(token))?.data.photo ?? '';

@@ -3,6 +3,7 @@ import * as api from '@/api';
 import type { OrderData, TastingNoteInput } from '@/api/types';
 
 import { sampleOrderer, setupLocalServer } from '../../../jest/localServer';
+import { HIDDEN_BEARER, loggedBody } from '../../../server/requestLog';
 
 const server = setupLocalServer();
 
@@ -175,8 +176,10 @@ describe('endpoint wrappers', () => {
     const [request] = received;
     expect(request.method).toBe(method);
     expect(request.path).toBe(path);
-    expect(request.headers.authorization).toBe(bearer ? 'Bearer ' + token : undefined);
-    expect(request.body).toEqual(body);
+    expect(request.headers.authorization).toBe(bearer ? HIDDEN_BEARER : undefined);
+    expect(request.user).toBe(bearer ? server.credentials.demo.userId : null);
+    // The log hides passwords, tokens and codes; the rest of the body is as sent.
+    expect(request.body).toEqual(loggedBody(body, []));
   });
 
   it.each([

@@ -61,14 +61,14 @@ describe('the discovery feed', () => {
   });
 
   it('loads on every focus of the tab, with the saved token', async () => {
-    const token = await openFeed();
+    await openFeed();
     await screen.findAllByTestId('discovery-card');
     fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
     fireEvent.press(screen.getByRole('tab', { name: 'DISCOVERY' }));
     await waitFor(async () => {
       const feeds = (await server.requests()).filter((request) => request.path === '/discovery');
       expect(feeds).toHaveLength(2);
-      expect(feeds.every((request) => request.headers.authorization === 'Bearer ' + token)).toBe(true);
+      expect(feeds.every((request) => request.user === server.credentials.demo.userId)).toBe(true);
     });
   });
 

@@ -50,10 +50,10 @@ const barWidth = (aroma: string) => StyleSheet.flatten(screen.getByTestId(`aroma
 
 describe('the wine page', () => {
   it('shows a wine with best and other notes, the rating and the levels', async () => {
-    const token = await openWine(1);
+    await openWine(1);
     const [load] = await server.requests();
     expect(load.path).toBe('/wine/detail/1');
-    expect(load.headers.authorization).toBe('Bearer ' + token);
+    expect(load.user).toBe(server.credentials.demo.userId);
     for (const text of ['레드', '프랑스', '샤토 뤼미에르', '샤토 뤼미에르 보르도', '2018', '카베르네 소비뇽, 메를로', 'Best tasting note', 'Other tasting notes', '/5']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -35,11 +35,11 @@ const tileNames = (testID: string) =>
 
 describe('the My tab', () => {
   it('loads the user and the three lists in order, each with the saved token, and shows their counts', async () => {
-    const token = await openMy();
+    await openMy();
     await waitFor(() => expect(count('cellar')).toBe(4));
     const requests = await server.requests();
     expect(requests.map((request) => request.path)).toEqual(LOADS);
-    expect(requests.every((request) => request.headers.authorization === 'Bearer ' + token)).toBe(true);
+    expect(requests.every((request) => request.user === server.credentials.demo.userId)).toBe(true);
     expect(count('tasting')).toBe(2);
     expect(count('saved')).toBe(2);
     // The cellar, newest bottle first, each with its date chip.

@@ -37,7 +37,7 @@ async function openDialogFor(name: string) {
 
 describe('the blocked-user list', () => {
   it('lists the blocked users in the server order, with photo or default drawing', async () => {
-    const token = await openBlockedUsers();
+    await openBlockedUsers();
     await waitFor(() => expect(shownNames()).toEqual(['peat_monster', 'rude_guest']));
     expect(screen.getByTestId('blocked-user-photo').props.source).toEqual({ uri: `${server.url}/images/avatar-6.png` });
     expect(screen.getAllByTestId('blocked-user-photo-default')).toHaveLength(1);
@@ -49,7 +49,7 @@ describe('the blocked-user list', () => {
     });
     const [read] = await server.requests();
     expect(read.path).toBe(LIST);
-    expect(read.headers.authorization).toBe('Bearer ' + token);
+    expect(read.user).toBe(server.credentials.demo.userId);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('lifting a block', () => {
   });
 
   it('releases the user on "확인" and reloads the list without them; the last one leaves the empty state', async () => {
-    const token = await openBlockedUsers();
+    await openBlockedUsers();
     await screen.findByText('rude_guest');
     await openDialogFor('rude_guest');
     fireEvent.press(screen.getByText('확인'));
@@ -101,7 +101,7 @@ describe('lifting a block', () => {
     const requests = await server.requests();
     expect(requests.map((request) => request.path)).toEqual([LIST, RELEASE, LIST]);
     expect(requests[1].body).toEqual({ blocking_user_id: 6 });
-    expect(requests[1].headers.authorization).toBe('Bearer ' + token);
+    expect(requests[1].user).toBe(server.credentials.demo.userId);
 
     await openDialogFor('peat_monster');
     fireEvent.press(screen.getByText('확인'));

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
-import { setupLocalServer } from '../../../../jest/localServer';
+import { HIDDEN, setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
@@ -64,8 +64,7 @@ describe('the current password', () => {
     log.mockRestore();
     expect(alerts.calls()[0].message).toBe('다시 시도해 주세요.');
     const [check] = await server.requests();
-    expect(check).toMatchObject({ path: CONFIRM, body: { pw: 'Wrong1234!' } });
-    expect(check.headers.authorization).toBe('Bearer ' + token);
+    expect(check).toMatchObject({ path: CONFIRM, body: { pw: HIDDEN }, user: server.credentials.demo.userId });
     expect(screen.getByTestId('current-password').props.value).toBe('');
     expect(continueButton()).toBeDisabled();
     expect(currentRoute()?.name).toBe('ConfirmPassword');
@@ -138,8 +137,7 @@ describe('the new password', () => {
     await alerts.press(DONE, '확인');
 
     const [change] = await server.requests();
-    expect(change).toMatchObject({ path: CHANGE, body: { newPw: NEW_PW, oldPw: server.credentials.demo.password } });
-    expect(change.headers.authorization).toBe('Bearer ' + token);
+    expect(change).toMatchObject({ path: CHANGE, body: { newPw: HIDDEN, oldPw: HIDDEN }, user: server.credentials.demo.userId });
     await waitFor(() => expect(currentRoute()?.name).toBe('MyAccount'));
     expect(store.getState().userReducer.token).toBe(token);
     await expect(server.signIn(server.credentials.demo.email, NEW_PW)).resolves.toEqual(expect.any(String));

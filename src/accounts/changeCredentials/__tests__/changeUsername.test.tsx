@@ -77,7 +77,7 @@ describe('the username change', () => {
     const requests = await server.requests();
     expect(requests.map((request) => request.path)).toEqual([CHECK, CHANGE]);
     expect(requests[0].headers.authorization).toBeUndefined();
-    expect(requests[1].headers.authorization).toBe('Bearer ' + token);
+    expect(requests[1].user).toBe(server.credentials.demo.userId);
     expect(requests[1].body).toEqual({ username: 'new.name_01' });
     await waitFor(() => expect(currentRoute()?.name).toBe('MyAccount'));
     expect((await getUserInfo(token))?.data.username).toBe('new.name_01');

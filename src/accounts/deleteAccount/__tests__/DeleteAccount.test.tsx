@@ -4,7 +4,7 @@ import { BusyOverlay } from '@/design';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
-import { setupLocalServer } from '../../../../jest/localServer';
+import { HIDDEN, setupLocalServer } from '../../../../jest/localServer';
 import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
 
 const server = setupLocalServer();
@@ -89,8 +89,7 @@ describe('account deletion', () => {
     expect(alerts.calls()[1]).toEqual({ title: DONE, message: '', buttons: [expect.objectContaining({ text: '확인' })] });
     expect(overlayUp()).toBe(false);
     const [leave] = await server.requests();
-    expect(leave).toMatchObject({ path: LEAVE, body: { pw: 'Leave1234!' } });
-    expect(leave.headers.authorization).toBe('Bearer ' + token);
+    expect(leave).toMatchObject({ path: LEAVE, body: { pw: HIDDEN }, user: server.credentials.leaving.userId });
 
     // Still signed in until "확인", but nothing left on the device for the next launch.
     expect(store.getState().userReducer.token).toBe(token);

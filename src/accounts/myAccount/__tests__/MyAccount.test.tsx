@@ -56,10 +56,10 @@ function photoAddress(): string | undefined {
 
 describe('the account screen', () => {
   it('shows the stored photo, read once with the bearer token', async () => {
-    const token = await openAccount();
+    await openAccount();
     await waitFor(() => expect(photoAddress()).toBe(`${server.url}/images/avatar-1.png`));
     const [read] = (await server.requests()).filter((request) => request.path === '/users/info');
-    expect(read.headers.authorization).toBe('Bearer ' + token);
+    expect(read.user).toBe(server.credentials.demo.userId);
     expect(screen.queryByText('wine_lover')).toBeNull();
     expect(screen.queryByText('demo@vemu.app')).toBeNull();
   });
@@ -132,14 +132,14 @@ describe('the photo change', () => {
     ['dot.', 'image'],
   ])('sends %s as the part "photo" with the type %s', async (name, type) => {
     pickerAnswers(samplePhotoUri(name));
-    const token = await openAccount();
+    await openAccount();
     fireEvent.press(screen.getByText('프로필 사진 추가'));
     await waitFor(() => expect(overlayUp()).toBe(false));
     await alerts.press(SUCCESS, '확인');
     const [upload] = await uploads();
     expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: name, type }] });
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload.headers.authorization).toBe('Bearer ' + token);
+    expect(upload.user).toBe(server.credentials.demo.userId);
   });
 
   it('keeps the overlay up under the success alert until the new photo has been read', async () => {

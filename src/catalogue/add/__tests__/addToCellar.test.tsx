@@ -77,13 +77,13 @@ describe.each(Object.keys(twins) as Kind[])('%s: the two choices', (kind) => {
   const twin = twins[kind];
 
   it('taste now puts the bottle into the cellar with the token of the store and opens the note form above', async () => {
-    const token = await openAdd(kind);
+    await openAdd(kind);
     const wineData = currentRoute()?.params;
     fireEvent.press(screen.getByText(TASTE_NOW));
     await waitFor(() => expect(currentRoute()?.name).toBe(twin.note));
 
     const [added] = await sent(ADD);
-    expect(added.headers.authorization).toBe('Bearer ' + token);
+    expect(added.user).toBe(server.credentials.demo.userId);
     const qr = (wineData as Record<string, QrInfo>)[twin.param];
     expect(added.body).toEqual({ qrId: qr.qr_id, qrValue: qr.value, target_id: twin.targetId, type: kind });
     expect(currentRoute()?.params).toEqual({ [twin.param]: qr, initData: { cellar_id: expect.anything() } });

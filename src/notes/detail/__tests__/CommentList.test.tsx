@@ -89,14 +89,14 @@ describe('the input bar and its modes', () => {
   });
 
   it('posts a new comment, loads the list again and empties the input', async () => {
-    const token = await openSheet();
+    await openSheet();
     type('저도 마셔보고 싶네요');
     await server.clearRequests();
     post();
     expect(await sheet().findByText('저도 마셔보고 싶네요')).toBeTruthy();
     const [write] = await server.requests();
     expect(write.body).toEqual({ tastingNoteId: 1, comment: '저도 마셔보고 싶네요' });
-    expect(write.headers.authorization).toBe('Bearer ' + token);
+    expect(write.user).toBe(server.credentials.demo.userId);
     expect(sheet().getByText('4 댓글')).toBeTruthy();
     expect(input().props.value).toBe('');
   });

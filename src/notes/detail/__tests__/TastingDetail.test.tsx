@@ -226,13 +226,13 @@ describe('chat with the author', () => {
 
   it('creates a room when there is none, with the token of the load', async () => {
     // whisky_kim has no room with sommelier.lee.
-    const token = await openNote(server, 4, 'wine', 'other');
+    await openNote(server, 4, 'wine', 'other');
     fireEvent.press(screen.getByLabelText('채팅하기'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChatRoom'));
     const requests = await server.requests();
     const create = requests.find((request) => request.path === CREATE);
     expect(create?.body).toEqual({ other_user_id: 4 });
-    expect(create?.headers.authorization).toBe('Bearer ' + token);
+    expect(create?.user).toBe(server.credentials.other.userId);
     expect(requests.filter((request) => request.path === CHECK).map((request) => request.body)).toEqual([{ users: [3, 4] }]);
   });
 
@@ -298,7 +298,7 @@ describe('reporting the note and blocking its author', () => {
     ['report', openReport, REPORT, '신고 사유를 선택해 주세요.', { tasting_note_id: 3, reason: '욕설/혐오/차별적 표현' }],
     ['block', openBlock, BLOCK, '차단 사유를 선택해 주세요.', { blocking_user_id: 3, reason: '기타 사유' }],
   ])('%s: any reply closes the dialog and leaves the note', async (_name, open, path, title, body) => {
-    const token = await openNote(server, 3, 'wine');
+    await openNote(server, 3, 'wine');
     await openAndChoose(open);
     await server.fault({ path, kind: 'malformed', body: '', times: 1 });
     await server.clearRequests();
@@ -308,7 +308,7 @@ describe('reporting the note and blocking its author', () => {
     const [sent] = await server.requests();
     expect(sent.path).toBe(path);
     expect(sent.body).toEqual(body);
-    expect(sent.headers.authorization).toBe('Bearer ' + token);
+    expect(sent.user).toBe(server.credentials.demo.userId);
     expect(screen.getByText('whisky_kim')).toBeTruthy();
     expect(currentRoute()?.name).toBe('TastingDetail');
     expect(alerts.titles()).toEqual([]);

@@ -208,11 +208,11 @@ describe('edit form', () => {
   });
 
   it('the AI request reads the saved session and names the note\'s wine', async () => {
-    const { token } = await openEdit();
+    await openEdit();
     await aiMemo();
     const [ai] = await sent(server, AI);
     expect(ai.body).toEqual({ keywords: '삼나무', wine_id: 1 });
-    expect(ai.headers.authorization).toBe('Bearer ' + token);
+    expect(ai.user).toBe(server.credentials.demo.userId);
     expect(log.mock.calls).toEqual([['AI RES::', '200']]);
   });
 });

@@ -95,7 +95,7 @@ describe('new note form', () => {
     press('Save');
     await savedOnMyTab();
     const [add] = await sent(server, ADD);
-    expect(add.headers.authorization).toBe('Bearer ' + opened.token);
+    expect(add.user).toBe(server.credentials.demo.userId);
     expect(Object.keys(add.body as object)).toEqual([
       ...levels,
       'remarks',
@@ -157,7 +157,7 @@ describe('new note form', () => {
   });
 
   it('shows the cellar bottle and names it in the AI request, whose text replaces the memo', async () => {
-    const { token } = await openFromCellar();
+    await openFromCellar();
     for (const text of ['키위 코스트', '말버러 소비뇽 블랑', '2022']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('liquor-image').props.source).toEqual({ uri: expect.stringMatching(/wine-white\.png$/) });
     typeMemo('직접 쓴 메모');
@@ -171,7 +171,7 @@ describe('new note form', () => {
 
     const [ai] = await sent(server, AI);
     expect(ai.body).toEqual({ keywords: ' 자몽, 풀내음 ', wine_id: 2 });
-    expect(ai.headers.authorization).toBe('Bearer ' + token);
+    expect(ai.user).toBe(server.credentials.demo.userId);
     expect(memoText()).toBe('말버러 소비뇽 블랑에서는 자몽, 풀내음의 느낌이 차례로 펼쳐지며, 긴 여운 속에 그 인상이 부드럽게 이어집니다.');
   });
 
