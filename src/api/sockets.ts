@@ -2,23 +2,40 @@
 // Screens talk to them only through these connections. Each carries the session token in the
 // handshake, read from the device store at every (re)connect.
 import { io, type Socket } from 'socket.io-client';
+import { safeParse, type GenericSchema } from 'valibot';
 
 import { API } from './client';
+import { ChatMessageSchema, RoomUpdateSchema, StoredMessageAckSchema } from './schemas/chat';
 import { readToken } from './token';
 import type { ChatMessage, EnterRoomListPayload, JoinRoomPayload, MessageAck, RoomUpdate } from './types';
 
-type RoomListReceived = { 'update room information': (update: RoomUpdate) => void };
+// What arrives on a socket is checked like an HTTP reply: a payload of the wrong shape is dropped.
+type RoomListReceived = { 'update room information': (update: unknown) => void };
 type RoomListSent = { 'enter chatroom list': (payload: EnterRoomListPayload) => void };
 
 type RoomReceived = {
-  message: (message: ChatMessage) => void;
+  message: (message: unknown) => void;
   'event:join': (payload: unknown) => void;
   'event:leave': (payload: unknown) => void;
 };
 type RoomSent = {
   'join room': (payload: JoinRoomPayload) => void;
-  message: (text: string, ack: (reply?: MessageAck) => void) => void;
+  message: (text: string, ack: (reply?: unknown) => void) => void;
 };
+
+function whenValid<T>(schema: GenericSchema<unknown, T>, handler: (value: T) => void) {
+  return (payload: unknown) => {
+    const result = safeParse(schema, payload);
+    if (result.success) handler(result.output);
+  };
+}
+
+/** The server's answer to a send; one of another shape counts as none (a failed send). */
+function ackOf(reply: unknown): MessageAck | undefined {
+  if (reply === 'SERVER_DISCONNECTED') return reply;
+  const result = safeParse(StoredMessageAckSchema, reply);
+  return result.success ? result.output : undefined;
+}
 
 function open<Received extends object, Sent extends object>(namespace: string): Socket<Received, Sent> {
   // The sockets share the HTTP client's origin, so pointing one at a server points both.
@@ -43,7 +60,7 @@ export function connectRoomList(): RoomListConnection {
   const socket = open<RoomListReceived, RoomListSent>('/dm/roomList');
   return {
     onUpdate: (handler) => {
-      socket.on('update room information', handler);
+      socket.on('update room information', whenValid(RoomUpdateSchema, handler));
     },
     enter: (payload) => {
       socket.emit('enter chatroom list', payload);
@@ -71,7 +88,7 @@ export function connectRoom(): RoomConnection {
   let closed = false;
   return {
     onMessage: (handler) => {
-      socket.on('message', handler);
+      socket.on('message', whenValid(ChatMessageSchema, handler));
     },
     onJoin: (handler) => {
       socket.on('event:join', handler);
@@ -84,7 +101,7 @@ export function connectRoom(): RoomConnection {
     },
     send: (text, onAck) => {
       socket.emit('message', text, (reply) => {
-        if (!closed) onAck(reply);
+        if (!closed) onAck(ackOf(reply));
       });
     },
     close: () => {

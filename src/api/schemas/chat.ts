@@ -2,7 +2,7 @@
 import { null_, optional } from 'valibot';
 
 import { dateTime, fallback, id, listOf, looseObject, number, optionalPicture, string, union, type GenericSchema } from '../records';
-import type { ChatMessage, ChatRoomDetail, ChatRoomSummary, RoomId } from '../types';
+import type { ChatMessage, ChatRoomDetail, ChatRoomSummary, RoomId, RoomUpdate, StoredMessageAck } from '../types';
 import { NoteAuthorSchema, optionalRecord } from './shared';
 
 export const RoomIdSchema: GenericSchema<unknown, RoomId> = id;
@@ -37,4 +37,20 @@ export const ChatRoomDetailSchema: GenericSchema<unknown, ChatRoomDetail> = loos
   members: fallback(listOf(NoteAuthorSchema), []),
   room_info: fallback(looseObject({ room_title: fallback(string(), '') }), { room_title: '' }),
   recent_messages: listOf(union([ChatMessageSchema, null_()])),
+});
+
+/** A live update of one room in the list. */
+export const RoomUpdateSchema: GenericSchema<unknown, RoomUpdate> = looseObject({
+  room_id: id,
+  message: fallback(string(), ''),
+  created_at: dateTime,
+  total_unread_count: number(),
+});
+
+/** The stored message that acknowledges a send. */
+export const StoredMessageAckSchema: GenericSchema<unknown, StoredMessageAck> = looseObject({
+  user_id: id,
+  message: string(),
+  created_at: dateTime,
+  unread_count: number(),
 });
