@@ -57,7 +57,7 @@ it('a room passes on well-formed messages only, in their order', async () => {
   const room = connectRoom();
   const received: unknown[] = [];
   room.onMessage((message) => received.push(message));
-  room.join({ room_id: 7, user_id: 1 });
+  room.join({ room_id: 7, user: 1 });
   await until(received, 1);
   // The good one came last: had any hostile payload passed, it would stand first.
   await new Promise((resolve) => setTimeout(resolve, 50));
