@@ -3,7 +3,7 @@
 // (the feed, the cellar, a chat room) with 1,000 entries against 10. A report, not a test.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
@@ -181,16 +181,26 @@ async function main() {
     const builtFor = 'http://127.0.0.1:4000';
     await buildWeb({ apiUrl: builtFor, outDir, quiet: true });
     const files = jsFiles(join(outDir, '_expo'));
-    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    // The entry bundle loads at start; the other chunks (the QR decoder, the policy texts'
+    // renderer) only when a screen asks for them.
+    const entry = files.filter((file) => basename(file).startsWith('index-'));
+    const lazy = files.filter((file) => !entry.includes(file));
+    const raw = entry.reduce((sum, file) => sum + statSync(file).size, 0);
+    const gzip = entry.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+    const lazyRaw = lazy.reduce((sum, file) => sum + statSync(file).size, 0);
 
     const web = await serveStatic(outDir, { substitute: { from: builtFor, to: api.url } });
     api.setWebOrigin(web.url);
     const browser = await launchChromium();
     const times: number[] = [];
+    const loadedAtStart = new Set<string>();
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
       const page = await context.newPage();
+      page.on('response', (response) => {
+        const name = basename(new URL(response.url()).pathname);
+        if (name.endsWith('.js')) loadedAtStart.add(name.replace(/-[0-9a-f]{16,}\.js$/, '.js'));
+      });
       await page.goto(web.url);
       // Time from the start of navigation until the sign-in title is on screen.
       const shownAt = await page.waitForFunction(
@@ -207,7 +217,10 @@ async function main() {
     await browser.close();
     await web.close();
 
-    console.log(`Web bundle: ${files.length} JavaScript file(s), ${kb(raw)} (${kb(gzip)} gzipped)`);
+    console.log(
+      `Web bundle: entry ${kb(raw)} (${kb(gzip)} gzipped); ${lazy.length} chunk(s) loaded on demand, ${kb(lazyRaw)}`,
+    );
+    console.log(`JavaScript loaded before the sign-in screen: ${[...loadedAtStart].sort().join(', ')}`);
     console.log(
       `Cold start to the sign-in screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
         `(${times.map((time) => time.toFixed(0)).join(', ')})`,

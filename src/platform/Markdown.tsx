@@ -1,21 +1,16 @@
-import React from 'react';
-import { View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
+import React, { Suspense } from 'react';
 
 type Props = { children: string };
 
-/**
- * Markdown with the renderer's default light styles. It draws plain views, not a list of its
- * own, so the caller places it in whatever scroll view it has.
- */
+// The renderer and its parser are a chunk of their own in the browser build, fetched when a
+// policy text first shows: the sign-in screen does not wait for them.
+const MarkdownView = React.lazy(() => import('./MarkdownView'));
+
+/** Markdown with the renderer's default light styles, drawn as plain views. */
 export function Markdown({ children }: Props) {
-  const elements = useMarkdown(children, { colorScheme: 'light' });
   return (
-    <View>
-      {elements.map((element, index) => (
-        // The parsed blocks have no identity of their own; their order is fixed by the text.
-        <React.Fragment key={index}>{element}</React.Fragment>
-      ))}
-    </View>
+    <Suspense fallback={null}>
+      <MarkdownView>{children}</MarkdownView>
+    </Suspense>
   );
 }

@@ -1,6 +1,6 @@
 // The browser's camera stream, with QR codes read from its frames by jsQR. (expo-camera's web
 // scanner would fetch its decoder from a CDN wherever the browser has no barcode detector.)
-import jsQR from 'jsqr';
+import type jsQRType from 'jsqr';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,8 +35,18 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   }
 }
 
+type Decoder = typeof jsQRType;
+
+// The decoder is a chunk of its own, fetched when a camera first shows: nobody who never opens
+// the Scan tab loads it.
+let decoder: Promise<Decoder> | undefined;
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then((module) => module.default);
+  return decoder;
+}
+
 /** The text of a QR code in the video's current frame, if one is readable. */
-function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
+function decodeFrame(jsQR: Decoder, video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
   if (video.readyState < video.HAVE_CURRENT_DATA || video.videoWidth === 0) return undefined;
   const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
   const width = Math.round(video.videoWidth * scale);
@@ -73,10 +83,17 @@ export function QrCamera({ style, onCode }: QrCameraProps) {
       })
       .catch((error: unknown) => logFailure('CAMERA STREAM ERR::', error));
 
+    let jsQR: Decoder | undefined;
+    loadDecoder()
+      .then((loaded) => {
+        jsQR = loaded;
+      })
+      .catch((error: unknown) => logFailure('QR DECODER ERR::', error));
+
     const canvas = document.createElement('canvas');
     const timer = setInterval(() => {
-      if (!report.current || !video.current) return;
-      const text = decodeFrame(video.current, canvas);
+      if (!jsQR || !report.current || !video.current) return;
+      const text = decodeFrame(jsQR, video.current, canvas);
       if (text !== undefined) report.current?.(text);
     }, DECODE_EVERY_MS);
 

@@ -133,7 +133,7 @@ describe('terms sheet', () => {
     fireEvent.press(row('PRIVACY'));
     fireEvent.press(screen.getByTestId('terms-PRIVACY-view'));
     expect(await screen.findByTestId('term-content')).toBeTruthy();
-    expect(screen.getByText('개인정보 처리방침')).toBeTruthy();
+    expect(await screen.findByText('개인정보 처리방침')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
     await waitFor(() => expect(screen.queryByTestId('term-content')).toBeNull());
     expect(isChecked('PRIVACY')).toBe(true);
