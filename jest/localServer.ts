@@ -10,6 +10,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { API } from '@/api';
 import type { OrderData, SignUpRequest } from '@/api/types';
 
+import { beforeCleanup } from './beforeCleanup';
 import { HIDDEN, startServer, type LoggedRequest, type RunningServer } from '../server';
 import type { Fault } from '../server/faults';
 import { credentials, minorImpUid, qrTexts } from '../server/fixtures';
@@ -236,7 +237,7 @@ export function setupLocalServer(): LocalServer {
   });
 
   // A reply still on its way when a test ends lands inside act(), before the screen goes.
-  afterEach(() => idle());
+  beforeCleanup(() => idle());
 
   beforeEach(() => {
     server?.reset();
