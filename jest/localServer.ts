@@ -190,10 +190,11 @@ export function setupLocalServer(): LocalServer {
   let counting: { request: number; response: number } | undefined;
   let inFlight = 0;
 
-  // Quiet for a few ticks in a row: a screen that just gained focus starts its load a moment later.
+  // Quiet for a few ticks in a row: a screen that just gained focus starts its load a moment
+  // later, and a list redraws on a 50 ms batch after its last update.
   const idle = () =>
     duringAct(async () => {
-      for (let quiet = 0; quiet < 5; quiet = inFlight > 0 ? 0 : quiet + 1) {
+      for (let quiet = 0; quiet < 7; quiet = inFlight > 0 ? 0 : quiet + 1) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     });
