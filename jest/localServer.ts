@@ -10,6 +10,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { API } from '@/api';
 import type { OrderData, SignUpRequest } from '@/api/types';
 
+import { beforeCleanup } from './beforeCleanup';
 import { HIDDEN, startServer, type LoggedRequest, type RunningServer } from '../server';
 import type { Fault } from '../server/faults';
 import { credentials, minorImpUid, qrTexts } from '../server/fixtures';
@@ -189,10 +190,11 @@ export function setupLocalServer(): LocalServer {
   let counting: { request: number; response: number } | undefined;
   let inFlight = 0;
 
-  // Quiet for a few ticks in a row: a screen that just gained focus starts its load a moment later.
+  // Quiet for a few ticks in a row: a screen that just gained focus starts its load a moment
+  // later, and a list redraws on a 50 ms batch after its last update.
   const idle = () =>
     duringAct(async () => {
-      for (let quiet = 0; quiet < 5; quiet = inFlight > 0 ? 0 : quiet + 1) {
+      for (let quiet = 0; quiet < 7; quiet = inFlight > 0 ? 0 : quiet + 1) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
     });
@@ -236,7 +238,7 @@ export function setupLocalServer(): LocalServer {
   });
 
   // A reply still on its way when a test ends lands inside act(), before the screen goes.
-  afterEach(() => idle());
+  beforeCleanup(() => idle());
 
   beforeEach(() => {
     server?.reset();

@@ -127,7 +127,3 @@ export function pressBackdrop() {
   const backdrops = screen.UNSAFE_getAllByType(TouchableWithoutFeedback);
   fireEvent.press(backdrops[backdrops.length - 1]);
 }
-
-// The two names the suites knew the recorder by before there was one.
-export const recordAlertsOfEachTest = alertsOfEachTest;
-export const spyOnAlertsOfEachTest = alertsOfEachTest;

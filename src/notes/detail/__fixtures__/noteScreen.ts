@@ -24,9 +24,14 @@ export async function paths(server: LocalServer): Promise<string[]> {
   return (await server.requests()).map((request) => request.path);
 }
 
-/** Lets an overlay finish its show animation; one asked to hide while it shows stays up. */
+/**
+ * Lets an overlay finish its show animation; one asked to hide while it shows stays up. Inside
+ * act(), so the animation's frames and the replies that land meanwhile redraw as part of it.
+ */
 export async function settleOverlay(): Promise<void> {
-  await sleep(700);
+  await act(() => sleep(700));
+  // A list under the overlay redraws on a 50 ms batch after its last update.
+  await act(() => sleep(60));
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,6 +44,6 @@ export async function untilGone(find: () => unknown, timeout = 3000): Promise<vo
   const end = Date.now() + timeout;
   while (find() !== null) {
     if (Date.now() > end) throw new Error('still on screen');
-    await sleep(100);
+    await act(() => sleep(100));
   }
 }
