@@ -50,8 +50,8 @@ export function ChatListContainer() {
       const live = connectRoomList();
       connection.current = live;
       live.onUpdate((update) => {
-        logFailure('update room information', `room ${String(update?.room_id)}`);
-        setRooms((rooms) => (update ? applyRoomUpdate(rooms, update) : rooms));
+        logFailure('update room information', `room ${String(update.room_id)}`);
+        setRooms((rooms) => applyRoomUpdate(rooms, update));
       });
       return () => {
         logFailure('unmount component:::', 'chat list');

@@ -28,3 +28,4 @@ export { usePasswordField } from './components/usePasswordField';
 export { IconRow } from './components/IconRow';
 export { WarningLines } from './components/WarningLines';
 export { LevelSlider, levelMarkerLeft } from './components/LevelSlider';
+export { BottlePicture } from './components/BottlePicture';

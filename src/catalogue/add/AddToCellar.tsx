@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addCellar, getUserInfo } from '@/api';
 import type { AddCellarReply, AddCellarRequest, Id, LiquorType, QrInfo, UserInfo } from '@/api/types';
-import { Colors, LineButton, PrimaryButton, Spacing, TitleThree, calSizeHeight } from '@/design';
+import { BottlePicture, Colors, LineButton, PrimaryButton, Spacing, TitleThree, calSizeHeight } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { CloseIcon } from '@/design/icons/CloseIcon';
 import { useAppSelector } from '@/store';
@@ -75,9 +75,7 @@ export function AddToCellar({ qrInfo, type, targetId, heading, image, children, 
           <View style={styles.cardText} testID="bottle-lines">
             {children}
           </View>
-          <View style={styles.pictureBox}>
-            {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" testID="bottle-image" /> : null}
-          </View>
+          <BottlePicture image={image} testID="bottle-image" />
         </View>
         <View style={styles.buttons}>
           <PrimaryButton text="지금 맛보고 기록할래요." action={() => void add(onTasteNow)} />
@@ -130,18 +128,6 @@ const styles = StyleSheet.create({
   cardText: {
     width: calSizeHeight(187),
     gap: Spacing.spacingXS,
-  },
-  pictureBox: {
-    width: calSizeHeight(110),
-    height: calSizeHeight(187),
-    borderRadius: 16,
-    backgroundColor: Colors.vemuGray,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  picture: {
-    width: calSizeHeight(68),
-    height: calSizeHeight(134),
   },
   buttons: {
     alignItems: 'center',

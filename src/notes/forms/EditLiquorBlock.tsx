@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LightDivider } from '@/catalogue/liquor/LightDivider';
-import { BodyText, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
+import { BodyText, BottlePicture, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
 
-import { BottlePicture } from './BottlePicture';
 
 type Props = {
   image: string;

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { calSizeHeight } from '@/design';
+import { BottlePicture, calSizeHeight } from '@/design';
 
-import { BottlePicture } from './BottlePicture';
 import { card } from './formStyles';
 
 type Props = {

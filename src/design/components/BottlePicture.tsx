@@ -1,14 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { calSizeHeight, Colors } from '@/design';
+import { calSizeHeight } from '../scale';
+import { Colors } from '../tokens';
 
-/** The bottle in its grey box; without a picture the box stays empty. */
-export function BottlePicture({ image }: { image?: string }) {
+type Props = { image?: string; testID?: string };
+
+/** The bottle in its grey box (the add screens, the note forms); without a picture the box stays empty. */
+export function BottlePicture({ image, testID = 'liquor-image' }: Props) {
   return (
     <View style={styles.box}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" testID="liquor-image" />
+        <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" testID={testID} />
       ) : (
         <View style={styles.picture} />
       )}
