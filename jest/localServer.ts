@@ -9,6 +9,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { API } from '@/api';
 import type { OrderData, SignUpRequest } from '@/api/types';
+import { formatDate } from '@/utils';
 
 import { beforeCleanup } from './beforeCleanup';
 import { HIDDEN, startServer, type LoggedRequest, type RunningServer } from '../server';
@@ -101,7 +102,8 @@ export const sampleOrderer: Omit<OrderData, 'product_id' | 'title' | 'qty' | 'un
   orderer_email: 'demo@vemu.app',
   memo: '-',
   orderer_address: '주소',
-  receipt_date: '2027-01-05',
+  // A week on: the server takes only a pickup day after today.
+  receipt_date: formatDate(Date.now() + 7 * 24 * 60 * 60 * 1000, 'yyyy-mm-dd'),
   receipt_time: '18:30',
   receipt_place: '베무 와인샵 성수점',
 };

@@ -1,4 +1,5 @@
 // Seed data of the stand-in server: believable sample content, rebuilt whole on every reset.
+import { pickupPlace } from '../src/settings';
 import type { OrderRow, State } from './types';
 
 export const credentials = {
@@ -623,7 +624,7 @@ export function createSeed(origin: string, now: number = Date.now()): State {
       orderer_phone: '010-1234-5678',
       orderer_email: credentials.demo.email,
       memo: index === 0 ? '포장 부탁드려요' : '-',
-      receipt_place: '베무 와인샵 성수점',
+      receipt_place: pickupPlace,
       receipt_date: new Date(now + (index + 1) * DAY).toISOString().slice(0, 10),
       receipt_time: '18:30',
     })).concat({
@@ -639,7 +640,7 @@ export function createSeed(origin: string, now: number = Date.now()): State {
       orderer_phone: '010-2345-6789',
       orderer_email: credentials.uncertified.email,
       memo: '-',
-      receipt_place: '베무 와인샵 성수점',
+      receipt_place: pickupPlace,
       receipt_date: new Date(now - 35 * DAY).toISOString().slice(0, 10),
       receipt_time: '14:00',
     }),

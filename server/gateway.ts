@@ -19,7 +19,7 @@ type Session = {
   ended: boolean;
 };
 
-export type IssuedPayment = { merchant_uid: string; amount: number; paid: boolean };
+export type IssuedPayment = { merchant_uid: string; amount: number; paid: boolean; refunded?: boolean };
 export type IssuedCertification = { birth: string; passed: boolean; userId?: number };
 
 type Ledger = {
@@ -223,7 +223,13 @@ export const gatewayRoutes: Route[] = [
 export function verifyPayment(state: State, impUid: string | null, merchantUid: string | null, amount: number): boolean {
   if (!impUid || !merchantUid) return false;
   const issued = ledgerOf(state).payments.get(impUid);
-  return issued !== undefined && issued.paid && issued.merchant_uid === merchantUid && issued.amount === amount;
+  return issued !== undefined && issued.paid && !issued.refunded && issued.merchant_uid === merchantUid && issued.amount === amount;
+}
+
+/** Gives a taken payment back, as a server does for an order it could not fill; it completes nothing after. */
+export function refundPayment(state: State, impUid: string | null): void {
+  const issued = impUid ? ledgerOf(state).payments.get(impUid) : undefined;
+  if (issued) issued.refunded = true;
 }
 
 /**

@@ -113,6 +113,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return mail ? ok({ code: mail.code }) : refuse(404, 'nothing mailed to this address');
     }
     if (method === 'GET' && pathname === '/__test__/requests') return ok(log.list());
+    // Reports reach no screen; tests read them here.
+    if (method === 'GET' && pathname === '/__test__/reports') return ok(state.reports);
     if (method === 'POST' && pathname === '/__test__/clear-requests') {
       log.clear();
       return ok({ result: true });

@@ -6,8 +6,10 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Namespace, type Socket } from 'socket.io';
 
 import type { MessageAck, RoomUpdate } from '../src/api/types';
+import { TEXT_LIMITS } from '../src/constants/textLimits';
 import type { Faults } from './faults';
 import { id, record } from './http';
+import { postedText } from './security/texts';
 import type { RoomRow, State } from './types';
 import { chatMessage, unreadCount, unreadFor } from './views';
 
@@ -97,7 +99,9 @@ export function attachChatSockets(server: HttpServer, getState: () => State, fau
       else if (fault) return respond('SERVER_DISCONNECTED');
 
       const room = memberRoom(data.roomId, data.userId);
-      if (!room || typeof payload !== 'string' || payload === '') {
+      // Blanks alone, or a text past the limit, are no message.
+      const message = postedText(payload, TEXT_LIMITS.chatMessage);
+      if (!room || message === undefined) {
         respond('SERVER_DISCONNECTED');
         return;
       }
@@ -107,7 +111,7 @@ export function attachChatSockets(server: HttpServer, getState: () => State, fau
       const stored = {
         id: state.nextId++,
         userId: sender,
-        message: payload,
+        message,
         created_at: Date.now(),
         readBy: [...new Set([sender, ...present])],
       };

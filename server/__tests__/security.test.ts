@@ -8,6 +8,11 @@ import { join } from 'node:path';
 
 import { io } from 'socket.io-client';
 
+import { TEXT_LIMITS, reportType } from '@/constants';
+import { pickupPlace } from '@/settings';
+import { formatDate } from '@/utils';
+
+import { gatewayResult, sampleOrder } from '../../jest/gateway';
 import { call, sampleSignUp, setupLocalServer } from '../../jest/localServer';
 import { startServer, type RunningServer } from '../index';
 
@@ -392,7 +397,8 @@ describe('uploads and large bodies', () => {
 
   it('refuses a JSON body over 1 MB, and takes one just under it', async () => {
     const token = await server.signIn();
-    const body = (size: number) => Buffer.from(JSON.stringify({ comment: 'x'.repeat(size), tastingNoteId: 1 }));
+    // The padding is a field the route ignores: a comment itself has a far lower limit.
+    const body = (size: number) => Buffer.from(JSON.stringify({ comment: '좋아요', tastingNoteId: 1, padding: 'x'.repeat(size) }));
     const headers = { ...bearer(token), 'Content-Type': 'application/json' };
 
     expect((await rawRequest('POST', '/comment/write', headers, body(1024 * 1024))).status).toBe(413);
@@ -493,6 +499,182 @@ describe("another user's resources", () => {
     } finally {
       socket.close();
     }
+  });
+});
+
+describe('orders and texts outside the rules', () => {
+  // Kim (user 3) tries it through his own account; room 1 is his room with the demo user.
+  type Users = { kim: string; demo: string };
+  type Context = Record<string, string>;
+  type Attack = {
+    attack: string;
+    /** Steps that go through before the attack: orders placed and paid, a first report. */
+    prepare?: (users: Users) => Promise<Context>;
+    /** The attack; answers the HTTP status, or the acknowledgement of a chat message. */
+    send: (users: Users, context: Context) => Promise<unknown>;
+    refusal: unknown;
+    /** What the attack aims at, read back before and after it; the taste expression keeps nothing. */
+    read?: (users: Users, context: Context) => Promise<unknown>;
+  };
+
+  let users: Users = { kim: '', demo: '' };
+  beforeEach(async () => {
+    users = { kim: await server.signIn(other.email, other.password), demo: await server.signIn() };
+  });
+
+  const post = async (path: string, body: unknown, token: string) => (await call(server.url, 'POST', path, body, bearer(token))).status;
+  const get = async (path: string, token?: string) => (await call(server.url, 'GET', path, undefined, token ? bearer(token) : {})).data;
+  const over = (limit: number) => 'ㄱ'.repeat(limit + 1);
+  const today = formatDate(new Date(), 'yyyy-mm-dd');
+
+  const kimsOrder = (change: Record<string, unknown> = {}) => ({ ...sampleOrder(), orderer_name: '김위스키', orderer_email: other.email, ...change });
+  const order = (change: Record<string, unknown>) => async ({ kim }: Users) => post('/commerce/product/order', kimsOrder(change), kim);
+  const shop = async ({ kim }: Users) => ({
+    stock: await Promise.all([3, 4].map(async (product) => (await get(`/commerce/product/detail/${product}`) as { qty: number }).qty)),
+    previous: await get('/commerce/order/previous', kim),
+    orders: await get('/commerce/order/history', kim),
+  });
+
+  /** Places an order of one bottle and pays it in full at the gateway; answers the gateway's result texts. */
+  async function placeAndPay(kim: string, productId: number, change: Record<string, unknown> = {}): Promise<Context> {
+    const placed = (await call(server.url, 'POST', '/commerce/product/order', kimsOrder({ product_id: productId, ...change }), bearer(kim))).data;
+    const { payment } = placed as { payment: { merchant_uid: string; amount: number } };
+    return gatewayResult(server, 'payment', { ...payment, pg: 'kcp.T0000', buyer_tel: '010-9876-5432', app_scheme: 'vemu' }, 'pass');
+  }
+  const complete = async (result: Context) => (await call(server.url, 'GET', '/portone/payment/complete?' + new URLSearchParams(result))).status;
+
+  // The last bottle: A and B are both paid, A completes first, B then fails, and A is cancelled.
+  async function lastBottle({ kim }: Users): Promise<Context> {
+    const [a, b] = [await placeAndPay(kim, 4), await placeAndPay(kim, 4)];
+    expect([await complete(a), await complete(b)]).toEqual([200, 409]);
+    expect(await post('/commerce/order/cancel', { order_number: Number(a.merchant_uid) }, kim)).toBe(200);
+    return b;
+  }
+  const failedOrder = async (users: Users, b: Context) => ({
+    ...(await shop(users)),
+    detail: (await call(server.url, 'GET', `/commerce/order/detail/${b.merchant_uid}`, undefined, bearer(users.kim))).status,
+  });
+
+  const demosOrder = async ({ demo }: Users) => get('/commerce/order/detail/202612200001', demo);
+  const changeDay = (receipt_date: string) => async ({ demo }: Users) =>
+    post('/commerce/order/modify', { ...kimsOrder(), orderer_name: '김와인', order_number: 202612200001, receipt_date }, demo);
+
+  const comments = async ({ kim }: Users) => get('/comment/tastingNote/1', kim);
+  const comment = (text: string) => async ({ kim }: Users) => post('/comment/write', { tastingNoteId: 1, comment: text }, kim);
+  const reply = (text: string) => async ({ kim }: Users) => post('/comment/reply/write', { tastingNoteId: 1, bundleId: 1, reply: text }, kim);
+  const edit = (text: string) => async ({ kim }: Users) => post('/comment/modify', { comment_id: 1, comment: text }, kim);
+
+  const kimsNote = (memo: string) => ({
+    tasting_note_id: 3,
+    cellar_id: 11,
+    tasting_body: '3',
+    tasting_sweet: '1',
+    tasting_acidic: '3',
+    tasting_tannic: '3',
+    remarks: { fruit: true, oak: false, herb: true, flower: false, spice: false },
+    memo,
+    rate: 4,
+    is_recommended: 'yes',
+    is_public: true,
+  });
+  const noteMemo = async ({ kim }: Users) => (await get('/tastingNote/detail/3', kim) as { tastingNote: { memo: string } }).tastingNote.memo;
+  const keywords = (text: string) => async ({ kim }: Users) => post('/tastingNote/tasteExpression', { keywords: text, wine_id: 1 }, kim);
+
+  const reports = async () => get('/__test__/reports');
+  const reportNote = (reason: string) => async ({ kim }: Users) => post('/management/report/tastingNote', { tasting_note_id: 1, reason }, kim);
+  const reportComment = (reason: string) => async ({ kim }: Users) => post('/management/report/comment', { comment_id: 4, reason }, kim);
+  const reportedOnce = (report: (users: Users) => Promise<number>) => async (users: Users) => {
+    expect(await report(users)).toBe(200);
+    return {};
+  };
+
+  /** Sends a message in room 1 as Kim; answers its acknowledgement. */
+  async function say(kim: string, message: string): Promise<unknown> {
+    const socket = io(server.url + '/dm', { transports: ['websocket'], auth: { token: kim }, forceNew: true, reconnection: false });
+    try {
+      await new Promise((resolve, reject) => {
+        socket.once('connect', () => resolve(undefined));
+        socket.once('connect_error', reject);
+      });
+      expect(await socket.emitWithAck('join room', { room_id: 1, user: other.userId })).toBe(true);
+      return await socket.emitWithAck('message', message);
+    } finally {
+      socket.close();
+    }
+  }
+  const message = (text: string) => async ({ kim }: Users) => say(kim, text);
+  // Kim's join reads the room, so its unread marks change; its messages must not.
+  const chat = async ({ demo }: Users) => ({
+    demosList: await get('/directMessage/room/list', demo),
+    messages: (await get('/directMessage/room/enter/1', demo) as { recent_messages: { message: string }[] }).recent_messages.map((row) => row.message),
+  });
+
+  const attacks: Attack[] = [
+    { attack: 'complete the failed last-bottle order B again with its payment id, once A gave the bottle back', prepare: lastBottle, send: (_u, b) => complete(b), refusal: 400, read: failedOrder },
+    {
+      attack: 'complete the failed order B with a new payment',
+      prepare: lastBottle,
+      send: async ({ kim }, b) => complete(await gatewayResult(server, 'payment', { merchant_uid: b.merchant_uid, amount: 350000, buyer_tel: '010-9876-5432', app_scheme: 'vemu' }, 'pass')),
+      refusal: 409,
+      read: failedOrder,
+    },
+    ...['0x2', '1e0', ' 2 ', '1.0', '-1'].map((qty) => ({ attack: `order a quantity of "${qty}"`, send: order({ qty }), refusal: 400, read: shop })),
+    ...[['2000-01-01', '2000-01-01'], ['2027-02-31', '2027-02-31'], ['today', today]].map(([label, day]) => ({ attack: `order for pickup on ${label}`, send: order({ receipt_date: day }), refusal: 400, read: shop })),
+    ...[['1999-12-31', '1999-12-31'], ['2027-02-31', '2027-02-31'], ['today', today]].map(([label, day]) => ({ attack: `move a pickup to ${label}`, send: changeDay(day), refusal: 400, read: demosOrder })),
+    { attack: 'order with a memo past its limit', send: order({ memo: over(TEXT_LIMITS.orderMemo) }), refusal: 400, read: shop },
+    { attack: 'order under a name past its limit', send: order({ orderer_name: over(TEXT_LIMITS.ordererName) }), refusal: 400, read: shop },
+    { attack: 'order with a phone number past its limit', send: order({ orderer_phone: over(TEXT_LIMITS.ordererPhone) }), refusal: 400, read: shop },
+    { attack: 'order with an e-mail address past its limit', send: order({ orderer_email: over(TEXT_LIMITS.email) }), refusal: 400, read: shop },
+    { attack: 'change an order to a name past its limit', send: async ({ demo }) => post('/commerce/order/modify', { ...kimsOrder(), orderer_name: over(TEXT_LIMITS.ordererName), order_number: 202612200001 }, demo), refusal: 400, read: demosOrder },
+    { attack: 'comment past the limit', send: comment(over(TEXT_LIMITS.comment)), refusal: 400, read: comments },
+    { attack: 'reply past the limit', send: reply(over(TEXT_LIMITS.comment)), refusal: 400, read: comments },
+    { attack: 'edit a comment past the limit', send: edit(over(TEXT_LIMITS.comment)), refusal: 400, read: comments },
+    { attack: 'comment blanks only', send: comment(' \n\t '), refusal: 400, read: comments },
+    { attack: 'reply with full-width blanks only', send: reply('\u3000\u3000'), refusal: 400, read: comments },
+    { attack: 'edit a comment to blanks', send: edit('   '), refusal: 400, read: comments },
+    { attack: 'save a note memo past its limit', send: async ({ kim }) => post('/my/tastingNote/modify', kimsNote(over(TEXT_LIMITS.noteMemo)), kim), refusal: 400, read: noteMemo },
+    { attack: 'ask the taste expression with keywords past their limit', send: keywords(over(TEXT_LIMITS.tasteKeywords)), refusal: 400 },
+    { attack: 'report a note for a reason the app does not offer', send: reportNote('<b>spam</b>'), refusal: 400, read: reports },
+    { attack: 'report a comment with a 900 KB reason', send: reportComment('x'.repeat(900_000)), refusal: 400, read: reports },
+    { attack: 'report the same note twice', prepare: reportedOnce(reportNote(reportType[0])), send: reportNote(reportType[4]), refusal: 409, read: reports },
+    { attack: 'report the same comment twice', prepare: reportedOnce(reportComment(reportType[1])), send: reportComment(reportType[1]), refusal: 409, read: reports },
+    { attack: 'send a chat message past its limit', send: message(over(TEXT_LIMITS.chatMessage)), refusal: 'SERVER_DISCONNECTED', read: chat },
+    { attack: 'send a chat message of blanks', send: message(' \n '), refusal: 'SERVER_DISCONNECTED', read: chat },
+  ];
+
+  it.each(attacks)('refuses to $attack, and nothing changes', async ({ prepare, send, refusal, read }) => {
+    const context = (await prepare?.(users)) ?? {};
+    const before = await read?.(users, context);
+
+    expect(await send(users, context)).toEqual(refusal);
+    expect(await read?.(users, context)).toEqual(before);
+  });
+
+  it('takes each text right at its limit', async () => {
+    const at = (limit: number) => 'ㄱ'.repeat(limit);
+    const { kim } = users;
+    expect(await comment(at(TEXT_LIMITS.comment))(users)).toBe(200);
+    expect(await post('/my/tastingNote/modify', kimsNote(at(TEXT_LIMITS.noteMemo)), kim)).toBe(200);
+    expect(await noteMemo(users)).toBe(at(TEXT_LIMITS.noteMemo));
+    expect(await keywords(at(TEXT_LIMITS.tasteKeywords))(users)).toBe(200);
+    const orderer = {
+      orderer_name: at(TEXT_LIMITS.ordererName),
+      orderer_phone: '0'.repeat(TEXT_LIMITS.ordererPhone),
+      orderer_email: 'a'.repeat(TEXT_LIMITS.email - '@vemu.test'.length) + '@vemu.test',
+    };
+    expect(await order({ ...orderer, memo: at(TEXT_LIMITS.orderMemo) })(users)).toBe(200);
+    expect(await get('/commerce/order/previous', kim)).toEqual(orderer);
+    expect(await say(kim, at(TEXT_LIMITS.chatMessage))).toMatchObject({ message: at(TEXT_LIMITS.chatMessage) });
+  });
+
+  it("puts the shop's pickup place on an order and keeps it through a change, whatever the requests say", async () => {
+    const { kim } = users;
+    const paid = await placeAndPay(kim, 3, { receipt_place: '<script>우리 집</script>' });
+    expect(await complete(paid)).toBe(200);
+    const orderNumber = Number(paid.merchant_uid);
+    expect(await post('/commerce/order/modify', { ...kimsOrder(), order_number: orderNumber, receipt_place: '<b>옆집</b>' }, kim)).toBe(200);
+
+    expect(await get(`/commerce/order/detail/${orderNumber}`, kim)).toMatchObject({ receipt_place: pickupPlace, orderer_name: '김위스키' });
   });
 });
 

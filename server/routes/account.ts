@@ -1,8 +1,9 @@
 // Sign-in and sign-up, e-mail codes, the account, the user's lists, reports, blocks and policies.
 import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
 import type { BookmarkItem, MyTastingItem, PolicyDetailReply } from '../../src/api/types';
+import { reportType, type ReportReason } from '../../src/constants/reportType';
 import { ADULT_AGE, ageOf, verifiedBirth } from '../gateway';
-import { bearerToken, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import { bearerToken, id, ok, record, refuse, route, text, type Reply, type Request, type Route } from '../http';
 import { readNewAccount, usernameProblem } from '../security/accountRules';
 import { checkCode, issueCode } from '../security/codes';
 import { imageKind } from '../security/images';
@@ -10,7 +11,7 @@ import { MAX_UPLOAD_BYTES } from '../security/limits';
 import { hashPassword } from '../security/passwords';
 import { endSessions, openSession } from '../security/sessions';
 import { tryPassword, unlock } from '../security/passwordTries';
-import type { Kind, State, UserRow } from '../types';
+import type { Kind, ReportRow, State, UserRow } from '../types';
 import { author, findUser, userInfo, whiskyInfo, wineInfo } from '../views';
 
 const me = (request: Request): UserRow => findUser(request.state, request.userId)!;
@@ -23,6 +24,19 @@ function mailCode(request: Request, email: string) {
   if (!mail) return refuse(429, 'too many codes mailed to this address; try again later');
   request.outbox(email, mail.code);
   return ok({ token: mail.token });
+}
+
+const isReportReason = (reason: unknown): reason is ReportReason => (reportType as readonly unknown[]).includes(reason);
+
+/** A report gives one of the reasons the app offers, and a user reports a note or a comment once. */
+function fileReport(state: State, report: Omit<ReportRow, 'reason'> & { reason: unknown }): Reply {
+  const { userId, kind, targetId, reason } = report;
+  if (!isReportReason(reason)) return refuse(400, 'reason must be one of the offered reasons');
+  if (state.reports.some((row) => row.userId === userId && row.kind === kind && row.targetId === targetId)) {
+    return refuse(409, 'already reported');
+  }
+  state.reports.push({ userId, kind, targetId, reason });
+  return ok({ result: true });
 }
 
 /** A new password must follow the rule, as on the app's screens. */
@@ -272,8 +286,7 @@ export const accountRoutes: Route[] = [
     const commentId = id(comment_id);
     if (commentId === undefined || !text(reason)) return refuse(400, 'comment_id and reason are required');
     if (!state.comments.some((comment) => comment.id === commentId)) return refuse(404, 'no such comment');
-    state.reports.push({ userId, kind: 'comment', targetId: commentId, reason: reason as string });
-    return ok({ result: true });
+    return fileReport(state, { userId, kind: 'comment', targetId: commentId, reason });
   }),
 
   route('POST', '/management/report/tastingNote', ({ state, userId, body }) => {
@@ -281,8 +294,7 @@ export const accountRoutes: Route[] = [
     const noteId = id(tasting_note_id);
     if (noteId === undefined || !text(reason)) return refuse(400, 'tasting_note_id and reason are required');
     if (!state.notes.some((note) => note.tasting_note_id === noteId)) return refuse(404, 'no such note');
-    state.reports.push({ userId, kind: 'tastingNote', targetId: noteId, reason: reason as string });
-    return ok({ result: true });
+    return fileReport(state, { userId, kind: 'tastingNote', targetId: noteId, reason });
   }),
 
   route('POST', '/management/block/user', (request) => {

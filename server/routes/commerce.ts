@@ -1,8 +1,12 @@
 // The shop, reservations, the payment completion and the user's orders.
 import type { OrderStatus, ProductDetail, ShopProduct } from '../../src/api/types';
+import { TEXT_LIMITS } from '../../src/constants/textLimits';
+import { pickupPlace } from '../../src/settings';
+import { isCalendarDay, isLaterThanToday } from '../../src/utils/calendarDay';
 import { empty, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
-import { gatewayRoutes, verifyPayment } from '../gateway';
+import { gatewayRoutes, refundPayment, verifyPayment } from '../gateway';
 import { ownRow } from '../security/ownership';
+import { boundedText } from '../security/texts';
 import type { OrderRow, ProductRow, State } from '../types';
 import { evaluation, orderRecord, whiskyInfo, wineInfo } from '../views';
 
@@ -43,21 +47,28 @@ function detail(state: State, product: ProductRow): ProductDetail {
   };
 }
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 type Orderer = Pick<OrderRow, 'orderer_name' | 'orderer_phone' | 'orderer_email' | 'receipt_date' | 'receipt_time'>;
 
-function readOrderer(fields: Record<string, unknown>): Orderer | string {
-  const orderer_name = text(fields.orderer_name);
-  const orderer_phone = text(fields.orderer_phone);
-  const orderer_email = text(fields.orderer_email);
+/**
+ * The orderer's details and the pickup day and time, or the reason they are refused. A new
+ * pickup day must lie after today, as the app's forms require; `storedDay`, the order's own day,
+ * may be sent back unchanged with a change of the other details.
+ */
+function readOrderer(fields: Record<string, unknown>, storedDay?: string): Orderer | string {
+  const orderer_name = boundedText(fields.orderer_name, TEXT_LIMITS.ordererName);
+  const orderer_phone = boundedText(fields.orderer_phone, TEXT_LIMITS.ordererPhone);
+  const orderer_email = boundedText(fields.orderer_email, TEXT_LIMITS.email);
   const receipt_date = text(fields.receipt_date);
   const receipt_time = text(fields.receipt_time);
-  if (!orderer_name || !orderer_phone || !orderer_email) return 'orderer_name, orderer_phone and orderer_email are required';
-  if (!receipt_date || !DATE.test(receipt_date) || !receipt_time || !TIME.test(receipt_time)) {
+  if (!orderer_name || !orderer_phone || !orderer_email) {
+    return `orderer_name, orderer_phone and orderer_email are required, of up to ${TEXT_LIMITS.ordererName}, ${TEXT_LIMITS.ordererPhone} and ${TEXT_LIMITS.email} characters`;
+  }
+  if (!receipt_date || !isCalendarDay(receipt_date) || !receipt_time || !TIME.test(receipt_time)) {
     return 'receipt_date must be yyyy-mm-dd and receipt_time HH:MM';
   }
+  if (receipt_date !== storedDay && !isLaterThanToday(receipt_date)) return 'receipt_date must lie after today';
   return { orderer_name, orderer_phone, orderer_email, receipt_date, receipt_time };
 }
 
@@ -82,11 +93,14 @@ export const commerceRoutes: Route[] = [
     const fields = record(request.body);
     const product = state.products.find((row) => row.product_id === id(fields.product_id));
     if (!product) return refuse(404, 'no such product');
-    const qty = Number(text(fields.qty) ?? fields.qty);
-    if (!Number.isInteger(qty) || qty < 1) return refuse(400, 'qty must be a whole number of bottles');
+    // Digits only: "0x2", "1e0" or " 2 " are no count of bottles, though Number() reads them.
+    const qty = id(fields.qty);
+    if (qty === undefined || qty < 1) return refuse(400, 'qty must be a whole number of bottles');
     if (qty > product.qty) return refuse(409, 'not enough bottles in stock');
     const orderer = readOrderer(fields);
     if (typeof orderer === 'string') return refuse(400, orderer);
+    const memo = text(fields.memo) ?? '-';
+    if (memo.length > TEXT_LIMITS.orderMemo) return refuse(400, `memo must be a text of up to ${TEXT_LIMITS.orderMemo} characters`);
     // The amount is the server's own, whatever the app computed.
     const total = product.price * qty;
     const order: OrderRow = {
@@ -99,8 +113,9 @@ export const commerceRoutes: Route[] = [
       total_price: total,
       created_at: Date.now(),
       ...orderer,
-      memo: text(fields.memo) ?? '-',
-      receipt_place: text(fields.receipt_place) ?? '',
+      memo,
+      // Bottles are picked up at the shop, wherever the request says.
+      receipt_place: pickupPlace,
     };
     state.orders.push(order);
     return ok({
@@ -121,9 +136,16 @@ export const commerceRoutes: Route[] = [
         return refuse(400, 'payment not accepted');
       }
       if (!order.paid) {
+        // An order that failed stays failed, and a payment for it is given back: a bottle that
+        // came back into stock since is not its, and its user has been told it failed.
+        if (order.status !== 'ORDERED') {
+          refundPayment(state, query.get('imp_uid'));
+          return refuse(409, 'this order has failed');
+        }
         const product = state.products.find((row) => row.product_id === order.product_id);
         if (!product || product.qty < order.qty) {
           order.status = 'FAILED';
+          refundPayment(state, query.get('imp_uid'));
           return refuse(409, 'not enough bottles in stock');
         }
         product.qty -= order.qty;
@@ -163,7 +185,7 @@ export const commerceRoutes: Route[] = [
     const order = ownOrder(request, id(fields.order_number));
     if (!order) return refuse(404, 'no such order');
     if (!OPEN.includes(order.status)) return refuse(409, 'this order can no longer be changed');
-    const orderer = readOrderer(fields);
+    const orderer = readOrderer(fields, order.receipt_date);
     if (typeof orderer === 'string') return refuse(400, orderer);
     Object.assign(order, orderer);
     return ok({ result: true });

@@ -1,7 +1,9 @@
 // The discovery feed, a note with its helpful mark, the liquor pages and comments.
 import type { TastingComment, TastingDetailReply } from '../../src/api/types';
-import { id, ok, record, refuse, route, text, type Request, type Route } from '../http';
+import { TEXT_LIMITS } from '../../src/constants/textLimits';
+import { id, ok, record, refuse, route, type Request, type Route } from '../http';
 import { ownRow } from '../security/ownership';
+import { postedText } from '../security/texts';
 import type { CommentRow, Kind, State } from '../types';
 import { author, discoveryItem, evaluation, noteCard, tastingNote, whiskyInfo, wineInfo } from '../views';
 
@@ -124,15 +126,16 @@ export const readingRoutes: Route[] = [
   ),
 
   route('POST', '/comment/write', ({ state, userId, body }) => {
-    const { tastingNoteId, comment } = record(body);
-    const note = visibleNote(state, id(tastingNoteId), userId);
-    if (!note || !text(comment)) return refuse(400, 'tastingNoteId and comment are required');
+    const fields = record(body);
+    const note = visibleNote(state, id(fields.tastingNoteId), userId);
+    const comment = postedText(fields.comment, TEXT_LIMITS.comment);
+    if (!note || comment === undefined) return refuse(400, `tastingNoteId and a comment of up to ${TEXT_LIMITS.comment} characters, not only blanks, are required`);
     const commentId = state.nextId++;
     state.comments.push({
       id: commentId,
       tasting_note_id: note.tasting_note_id,
       userId,
-      comment: comment as string,
+      comment,
       created_at: Date.now(),
       is_modified: false,
       depth: 0,
@@ -142,19 +145,20 @@ export const readingRoutes: Route[] = [
   }),
 
   route('POST', '/comment/reply/write', ({ state, userId, body }) => {
-    const { tastingNoteId, bundleId, reply } = record(body);
-    const note = visibleNote(state, id(tastingNoteId), userId);
-    const bundle = id(bundleId);
+    const fields = record(body);
+    const note = visibleNote(state, id(fields.tastingNoteId), userId);
+    const bundle = id(fields.bundleId);
+    const reply = postedText(fields.reply, TEXT_LIMITS.comment);
     const thread = state.comments.find(
       (row) => row.depth === 0 && row.bundle_uid === bundle && row.tasting_note_id === note?.tasting_note_id,
     );
-    if (!note || !thread || !text(reply)) return refuse(400, 'tastingNoteId, bundleId and reply are required');
+    if (!note || !thread || reply === undefined) return refuse(400, `tastingNoteId, bundleId and a reply of up to ${TEXT_LIMITS.comment} characters, not only blanks, are required`);
     const replyId = state.nextId++;
     state.comments.push({
       id: replyId,
       tasting_note_id: note.tasting_note_id,
       userId,
-      comment: reply as string,
+      comment: reply,
       created_at: Date.now(),
       is_modified: false,
       depth: 1,
@@ -165,9 +169,9 @@ export const readingRoutes: Route[] = [
 
   route('POST', '/comment/modify', (request) => {
     const row = ownComment(request);
-    const comment = text(record(request.body).comment);
+    const comment = postedText(record(request.body).comment, TEXT_LIMITS.comment);
     if (!row) return refuse(403, 'not your comment');
-    if (!comment) return refuse(400, 'comment is required');
+    if (comment === undefined) return refuse(400, `a comment of up to ${TEXT_LIMITS.comment} characters, not only blanks, is required`);
     row.comment = comment;
     row.is_modified = true;
     return ok({ result: true });

@@ -1,7 +1,9 @@
 // The QR lookup, the cellar, writing tasting notes and the AI taste expression.
 import type { QrInfo } from '../../src/api/types';
+import { TEXT_LIMITS } from '../../src/constants/textLimits';
 import { empty, id, ok, record, refuse, route, type Route } from '../http';
 import { ownRow } from '../security/ownership';
+import { boundedText } from '../security/texts';
 import type { Kind, NoteRow } from '../types';
 import { cellarItem, liquorExists, whiskyInfo, wineInfo } from '../views';
 
@@ -32,8 +34,8 @@ function readNote(body: Record<string, unknown>, type: Kind): NoteFields | strin
   if (!REMARK_KEYS.every((key) => typeof sentRemarks[key] === 'boolean')) return 'remarks must hold five flags';
   const rate = body.rate;
   if (typeof rate !== 'number' || rate < 0 || rate > 5) return 'rate must be 0 to 5';
-  const memo = body.memo ?? '';
-  if (typeof memo !== 'string') return 'memo must be a text';
+  const memo = boundedText(body.memo ?? '', TEXT_LIMITS.noteMemo);
+  if (memo === undefined) return `memo must be a text of up to ${TEXT_LIMITS.noteMemo} characters`;
   return {
     levels,
     remarks: {
@@ -150,8 +152,8 @@ export const writingRoutes: Route[] = [
   route('POST', '/tastingNote/tasteExpression', async ({ state, body }) => {
     await new Promise((resolve) => setTimeout(resolve, TASTE_EXPRESSION_DELAY_MS));
     const fields = record(body);
-    const keywords = fields.keywords;
-    if (typeof keywords !== 'string') return refuse(400, 'keywords must be a text');
+    const keywords = boundedText(fields.keywords, TEXT_LIMITS.tasteKeywords);
+    if (keywords === undefined) return refuse(400, `keywords must be a text of up to ${TEXT_LIMITS.tasteKeywords} characters`);
     const wineId = id(fields.wine_id);
     const whiskyId = id(fields.whisky_id);
     const name =

@@ -1,22 +1,14 @@
 // What a new account and a new username must satisfy; the same rules the app's screens apply.
 import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
 import { followsUsernameRule } from '../../src/accounts/shared/usernameRule';
+import { TEXT_LIMITS } from '../../src/constants/textLimits';
+import { isCalendarDay } from '../../src/utils/calendarDay';
 import { isMinor } from '../../src/utils/isMinor';
 import type { PolicyCode } from '../../src/api/types';
 import { text } from '../http';
 import type { State } from '../types';
 
 export const REQUIRED_POLICIES: readonly PolicyCode[] = ['TERMS_OF_USE', 'PRIVACY'];
-const MAX_EMAIL_LENGTH = 254;
-
-/** A real calendar day written "yyyy-mm-dd". */
-function isDay(value: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
 
 export function usernameProblem(state: State, username: unknown, userId?: number): string | undefined {
   if (typeof username !== 'string' || !followsUsernameRule(username)) return 'username breaks the username rule';
@@ -40,10 +32,10 @@ export function readNewAccount(state: State, fields: Record<string, unknown>): N
   const accepted = Array.isArray(fields.acceptedPolicyCode)
     ? fields.acceptedPolicyCode.filter((code): code is string => typeof code === 'string')
     : [];
-  if (!loginEmail || loginEmail.length > MAX_EMAIL_LENGTH) return { refused: 'loginEmail is required', status: 400 };
+  if (!loginEmail || loginEmail.length > TEXT_LIMITS.email) return { refused: 'loginEmail is required', status: 400 };
   if (state.users.some((user) => user.loginEmail === loginEmail)) return { refused: 'e-mail already registered', status: 409 };
   if (!state.mail.get(loginEmail)?.confirmed) return { refused: 'confirm the e-mail code first', status: 403 };
-  if (!birth || !isDay(birth) || isMinor(birth)) return { refused: 'adults of 19 or older only', status: 400 };
+  if (!birth || !isCalendarDay(birth) || isMinor(birth)) return { refused: 'adults of 19 or older only', status: 400 };
   if (!loginPw || !followsPasswordRule(loginPw)) return { refused: 'loginPw breaks the password rule', status: 400 };
   const username = usernameProblem(state, fields.username);
   if (username) return { refused: username, status: username === 'username taken' ? 409 : 400 };

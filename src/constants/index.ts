@@ -1,2 +1,3 @@
 export { reportType, type ReportReason } from './reportType';
 export { orderStatus, badgeBG, badgeTXT, type OrderStatus } from './orderStatus';
+export { TEXT_LIMITS } from './textLimits';

@@ -2,6 +2,7 @@ export { formatDate, toDate, type DateInput } from './formatDate';
 export { addComma } from './addComma';
 export { elapsedTime } from './elapsedTime';
 export { isMinor } from './isMinor';
+export { isCalendarDay, isLaterThanToday } from './calendarDay';
 export { sortDESC, sortASC } from './sort';
 export { logFailure, reasonOf } from './log';
 export { useLoad, type Loaded, type LoadMode } from './useLoad';

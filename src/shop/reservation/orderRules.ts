@@ -1,6 +1,5 @@
 import type { OrderData } from '@/api/types';
 import type { ProductInfo } from '@/navigation/types';
-import { formatDate, type DateInput } from '@/utils';
 
 /** The order form before "예약하기" adds the product's part. */
 export type OrderDraft = Omit<OrderData, 'receipt_date' | 'receipt_time' | 'title' | 'qty' | 'unit_price' | 'total_price'> & {
@@ -14,11 +13,8 @@ export function limitQty(text: string, stock: number): string {
   return String(Math.min(typed, stock));
 }
 
-/** Whether the pickup day lies after today; the time of day plays no part. */
-export function isLaterThanToday(day: DateInput, now: Date = new Date()): boolean {
-  const picked = formatDate(day, 'yyyy-mm-dd');
-  return picked !== '' && picked > formatDate(now, 'yyyy-mm-dd');
-}
+// The pickup day's rule has its home in the utilities, where the server reads it too.
+export { isLaterThanToday } from '@/utils';
 
 /** The order as it is sent: the product's title, the count as a text, the prices as numbers. */
 export function completeOrder(draft: OrderDraft, productInfo: ProductInfo, orderQty: string): OrderDraft {
