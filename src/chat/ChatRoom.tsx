@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ChatMessage, NoteAuthor, UserInfo } from '@/api/types';
+import { TEXT_LIMITS } from '@/constants';
 import { Colors, Fonts, Header, Loading, Spacing, calSizeHeight, calSizeWidth } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { SendIcon } from '@/design/icons';
@@ -62,6 +63,7 @@ export function ChatRoom({
             style={styles.input}
             value={message}
             onChangeText={onChangeMessage}
+            maxLength={TEXT_LIMITS.chatMessage}
             multiline
           />
           <PressableBox

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/constants';
 import {
   BodyText,
   ButtonSmallText,
@@ -83,6 +84,7 @@ export function NoteSections<F extends string>({ rows, form, onPressAI }: Props<
           multiline
           value={memo}
           onChangeText={form.setMemo}
+          maxLength={TEXT_LIMITS.noteMemo}
           placeholder="Add memo"
           placeholderTextColor={Colors.blackSub40}
           style={memoBox.input}

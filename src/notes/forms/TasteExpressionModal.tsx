@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { TEXT_LIMITS } from '@/constants';
 import { BodyText, calSizeHeight, Colors, LargeButton, Spacing, TextStyles, TitleFour } from '@/design';
 
 export type TasteExpressionModalProps = {
@@ -41,6 +42,7 @@ export function TasteExpressionModal({
             multiline
             value={keywords}
             onChangeText={onChangeKeywords}
+            maxLength={TEXT_LIMITS.tasteKeywords}
             placeholder={placeholder}
             placeholderTextColor={Colors.blackSub40}
             style={styles.input}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
+import { TEXT_LIMITS } from '@/constants';
 import { calSizeHeight, Colors, FootNoteOne, LargeButton, Spacing, TitleFive, TitleFour } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { CloseIcon } from '@/design/icons';
@@ -53,6 +54,7 @@ export function EditOrderForm(props: Props) {
           keyword="orderer_name"
           value={orderData.orderer_name}
           defaultValue={item.orderer_name}
+          maxLength={TEXT_LIMITS.ordererName}
           onChangeText={onChangeText}
         />
         <LabelInput
@@ -61,6 +63,7 @@ export function EditOrderForm(props: Props) {
           keyboardType="phone-pad"
           value={orderData.orderer_phone}
           defaultValue={item.orderer_phone}
+          maxLength={TEXT_LIMITS.ordererPhone}
           onChangeText={onChangeText}
         />
         <LabelInput
@@ -69,6 +72,7 @@ export function EditOrderForm(props: Props) {
           keyboardType="email-address"
           value={orderData.orderer_email}
           defaultValue={item.orderer_email}
+          maxLength={TEXT_LIMITS.email}
           onChangeText={onChangeText}
         />
         <LabelInput label="수령 장소" keyword="receipt_place" value={orderData.receipt_place} editable={false} />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, FootNoteOne, Header, LargeButton, Spacing, TitleFour } from '@/design';
+import { TEXT_LIMITS } from '@/constants';
 import type { ProductInfo } from '@/navigation/types';
 import { formatDate } from '@/utils';
 
@@ -48,12 +49,19 @@ export function Reservation(props: ReservationProps) {
           />
         </View>
         <TitleFour style={styles.heading}>주문 정보</TitleFour>
-        <LabelInput label="주문자 이름" keyword="orderer_name" value={orderData.orderer_name} onChangeText={onChangeText} />
+        <LabelInput
+          label="주문자 이름"
+          keyword="orderer_name"
+          value={orderData.orderer_name}
+          maxLength={TEXT_LIMITS.ordererName}
+          onChangeText={onChangeText}
+        />
         <LabelInput
           label="주문자 전화번호"
           keyword="orderer_phone"
           keyboardType="phone-pad"
           value={orderData.orderer_phone}
+          maxLength={TEXT_LIMITS.ordererPhone}
           onChangeText={onChangeText}
         />
         <LabelInput
@@ -61,6 +69,7 @@ export function Reservation(props: ReservationProps) {
           keyword="orderer_email"
           keyboardType="email-address"
           value={orderData.orderer_email}
+          maxLength={TEXT_LIMITS.email}
           onChangeText={onChangeText}
         />
         <LabelInput
@@ -68,6 +77,7 @@ export function Reservation(props: ReservationProps) {
           keyword="memo"
           placeholder="ex) 선물패키징 가능하면 추가부탁드려요."
           value={orderData.memo}
+          maxLength={TEXT_LIMITS.orderMemo}
           onChangeText={onChangeText}
         />
         <LabelInput label="수령 장소" keyword="receipt_place" value={orderData.receipt_place} editable={false} />

@@ -16,6 +16,8 @@ type Props<K extends string> = {
   placeholder?: string;
   /** The order's own value, for the order change form. */
   defaultValue?: string;
+  /** Where typing stops: the server keeps no longer text. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export function LabelInput<K extends string>({
   keyboardType = 'default',
   placeholder = '',
   defaultValue,
+  maxLength,
   testID,
 }: Props<K>) {
   return (
@@ -42,6 +45,7 @@ export function LabelInput<K extends string>({
         defaultValue={value === undefined ? defaultValue : undefined}
         editable={editable}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={Colors.blackSub40}
         onChangeText={(text) => onChangeText?.(keyword, text)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types';
+import { TEXT_LIMITS } from '@/constants';
 import { calSizeHeight, calSizeWidth, Colors, Fonts, Spacing } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { keepInputFocus } from '@/platform/keepInputFocus';
@@ -31,6 +32,7 @@ export function CommentInputBar({ user, text, onChangeText, focused, onFocus, on
           ref={inputRef}
           value={text}
           onChangeText={onChangeText}
+          maxLength={TEXT_LIMITS.comment}
           onFocus={onFocus}
           onBlur={onBlur}
           multiline
