@@ -30,6 +30,11 @@ export type LocalServer = {
   clearRequests(): Promise<void>;
   fault(spec: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /**
+   * Closes the user's chat connections as a lost network would; for `holdMs` their new ones wait
+   * in the handshake. The app's sockets reconnect by themselves.
+   */
+  dropSockets(userId: number, holdMs?: number): Promise<void>;
   /** Waits, inside act(), until no request of the app's client is on its way. */
   idle(): Promise<void>;
   /** The last six-digit code mailed to an address. */
@@ -117,7 +122,7 @@ export const sampleSignUp: SignUpRequest = {
   loginType: 'email',
 };
 
-export type RawReply = { status: number; data: unknown };
+export type RawReply = { status: number; data: unknown; headers: Record<string, string | string[] | undefined> };
 
 const React = jest.requireActual<typeof import('react') & Record<string, { actQueue?: unknown } | undefined>>('react');
 const { act } = React;
@@ -168,7 +173,7 @@ function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, 
           } catch {
             // not JSON: keep the text
           }
-          resolve({ status: incoming.statusCode ?? 0, data });
+          resolve({ status: incoming.statusCode ?? 0, data, headers: incoming.headers });
         });
       },
     );
@@ -274,6 +279,10 @@ export function setupLocalServer(): LocalServer {
     },
     async clearFaults() {
       await call(url(), 'POST', '/__test__/clear-faults');
+    },
+    async dropSockets(userId, holdMs = 0) {
+      const { status } = await call(url(), 'POST', '/__test__/drop-sockets', { userId, holdMs });
+      if (status !== 200) throw new Error('drop refused: ' + status);
     },
     idle,
     async mailCode(email) {
