@@ -7,6 +7,7 @@ import { PressableBox } from '@/design/components/PressableBox';
 import { SendIcon } from '@/design/icons';
 
 import { roomTitle } from './chatText';
+import { ConnectionNotice } from './ConnectionNotice';
 import { LeaveMenu } from './LeaveMenu';
 import { MessageList } from './MessageList';
 import { toMessageRows } from './messageRows';
@@ -18,6 +19,10 @@ type Props = {
   roomInfo?: { room_title?: string };
   messages: (ChatMessage | null)[];
   message: string;
+  /** The connection is down (it comes back by itself). */
+  offline: boolean;
+  /** A sent message awaits its outcome. */
+  sendWaiting: boolean;
   onPressSendMessage: () => void;
   onChangeMessage: (text: string) => void;
   onPressBackButton: () => void;
@@ -31,6 +36,8 @@ export function ChatRoom({
   roomInfo,
   messages,
   message,
+  offline,
+  sendWaiting,
   onPressSendMessage,
   onChangeMessage,
   onPressBackButton,
@@ -55,6 +62,7 @@ export function ChatRoom({
         <LeaveMenu onPress={onPressLeaveRoom} />
       </View>
       <MessageList rows={rows} />
+      {offline ? <ConnectionNotice waiting={sendWaiting} /> : null}
       <View style={styles.inputBar}>
         <View style={styles.inputBox}>
           <TextInput
