@@ -151,7 +151,8 @@ export function attachChatSockets(
         unread_count: unreadCount(room, stored),
       };
       const heldAck = faults?.take('SOCKET', ACK_FAULT_PATH, ACK_FAULT_PATH);
-      if (heldAck?.kind === 'delay') setTimeout(() => respond(answer), heldAck.ms ?? 0);
+      // A held answer keeps no closing server waiting.
+      if (heldAck?.kind === 'delay') setTimeout(() => respond(answer), heldAck.ms ?? 0).unref();
       else respond(answer);
       for (const member of room.memberIds) {
         const update: RoomUpdate = {

@@ -275,6 +275,7 @@ describe('when the connection drops', () => {
 
     await server.dropSockets(chatUsers.demo.userId);
 
+    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]), { timeout: 6000 });
     await alerts.press(LOAD_FAILED, '확인');
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
     await server.clearFaults();
