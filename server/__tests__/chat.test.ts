@@ -265,7 +265,7 @@ describe('browsers of another origin', () => {
   afterAll(() => guarded.close());
 
   const handshake = async (origin?: string) => {
-    const headers = origin === undefined ? {} : { Origin: origin };
+    const headers: Record<string, string> = origin === undefined ? {} : { Origin: origin };
     const reply = await call(guarded.url, 'GET', '/socket.io/?EIO=4&transport=polling', undefined, headers);
     return { status: reply.status, allowOrigin: reply.headers['access-control-allow-origin'] };
   };
