@@ -1,6 +1,6 @@
 // Jest helpers for suites that talk to the local stand-in server over real sockets on 127.0.0.1.
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -122,7 +122,9 @@ export const sampleSignUp: SignUpRequest = {
   loginType: 'email',
 };
 
-export type RawReply = { status: number; data: unknown; headers: Record<string, string | string[] | undefined> };
+export type RawReply = { status: number; data: unknown };
+/** A raw reply with the headers it came with. */
+export type WireReply = RawReply & { headers: IncomingHttpHeaders };
 
 const React = jest.requireActual<typeof import('react') & Record<string, { actQueue?: unknown } | undefined>>('react');
 const { act } = React;
@@ -153,10 +155,18 @@ export function call(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<RawReply> {
-  return duringAct(() => send(url, method, path, body, headers));
+  return duringAct(async () => {
+    const { status, data } = await send(url, method, path, body, headers);
+    return { status, data };
+  });
 }
 
-function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, headers: Record<string, string>): Promise<RawReply> {
+/** `call` with the reply's headers as well, for what the server names in them. */
+export function callForHeaders(url: string, path: string, headers: Record<string, string> = {}): Promise<WireReply> {
+  return duringAct(() => send(url, 'GET', path, undefined, headers));
+}
+
+function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, headers: Record<string, string>): Promise<WireReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const outgoing = httpRequest(

@@ -7,7 +7,7 @@ import { io, type Socket } from 'socket.io-client';
 import { enterChatRoom, generateChatRoom, getChatRoomList, getIsExistedRoom, leaveChatRoom } from '@/api';
 import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
 
-import { call, setupLocalServer } from '../../jest/localServer';
+import { callForHeaders, setupLocalServer } from '../../jest/localServer';
 import { startServer, type RunningServer } from '../index';
 
 const server = setupLocalServer();
@@ -266,7 +266,7 @@ describe('browsers of another origin', () => {
 
   const handshake = async (origin?: string) => {
     const headers: Record<string, string> = origin === undefined ? {} : { Origin: origin };
-    const reply = await call(guarded.url, 'GET', '/socket.io/?EIO=4&transport=polling', undefined, headers);
+    const reply = await callForHeaders(guarded.url, '/socket.io/?EIO=4&transport=polling', headers);
     return { status: reply.status, allowOrigin: reply.headers['access-control-allow-origin'] };
   };
 
