@@ -120,6 +120,9 @@ export const server = {
   fault: (path: string, kind: FaultKind, options: { method?: string; ms?: number; times?: number } = {}) =>
     call('POST', '/__test__/fault', { path, kind, ...options }),
   requests: () => call<LoggedRequest[]>('GET', '/__test__/requests'),
+  /** Closes a user's chat connections as a lost network would; for `holdMs` their new ones wait. */
+  dropSockets: (who: keyof typeof credentials, holdMs = 0) =>
+    call('POST', '/__test__/drop-sockets', { userId: credentials[who].userId, holdMs }),
   /** Adds many feed entries and cellar bottles (the demo user's by default), for long lists. */
   bulk: (feed: number, cellar: number, userId = credentials.demo.userId) =>
     call('POST', '/__test__/bulk', { feed, cellar, userId }),

@@ -1,6 +1,6 @@
 // Jest helpers for suites that talk to the local stand-in server over real sockets on 127.0.0.1.
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -31,6 +31,11 @@ export type LocalServer = {
   clearRequests(): Promise<void>;
   fault(spec: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /**
+   * Closes the user's chat connections as a lost network would; for `holdMs` their new ones wait
+   * in the handshake. The app's sockets reconnect by themselves.
+   */
+  dropSockets(userId: number, holdMs?: number): Promise<void>;
   /** Waits, inside act(), until no request of the app's client is on its way. */
   idle(): Promise<void>;
   /** The last six-digit code mailed to an address. */
@@ -120,6 +125,8 @@ export const sampleSignUp: SignUpRequest = {
 };
 
 export type RawReply = { status: number; data: unknown };
+/** A raw reply with the headers it came with. */
+export type WireReply = RawReply & { headers: IncomingHttpHeaders };
 
 const React = jest.requireActual<typeof import('react') & Record<string, { actQueue?: unknown } | undefined>>('react');
 const { act } = React;
@@ -150,10 +157,18 @@ export function call(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<RawReply> {
-  return duringAct(() => send(url, method, path, body, headers));
+  return duringAct(async () => {
+    const { status, data } = await send(url, method, path, body, headers);
+    return { status, data };
+  });
 }
 
-function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, headers: Record<string, string>): Promise<RawReply> {
+/** `call` with the reply's headers as well, for what the server names in them. */
+export function callForHeaders(url: string, path: string, headers: Record<string, string> = {}): Promise<WireReply> {
+  return duringAct(() => send(url, 'GET', path, undefined, headers));
+}
+
+function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, headers: Record<string, string>): Promise<WireReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const outgoing = httpRequest(
@@ -170,7 +185,7 @@ function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, 
           } catch {
             // not JSON: keep the text
           }
-          resolve({ status: incoming.statusCode ?? 0, data });
+          resolve({ status: incoming.statusCode ?? 0, data, headers: incoming.headers });
         });
       },
     );
@@ -276,6 +291,10 @@ export function setupLocalServer(): LocalServer {
     },
     async clearFaults() {
       await call(url(), 'POST', '/__test__/clear-faults');
+    },
+    async dropSockets(userId, holdMs = 0) {
+      const { status } = await call(url(), 'POST', '/__test__/drop-sockets', { userId, holdMs });
+      if (status !== 200) throw new Error('drop refused: ' + status);
     },
     idle,
     async mailCode(email) {

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { addBulk, readBulk } from './bulk';
 import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
-import { bearerToken, matchPath, ok, parseBody, refuse, send, type Reply, type Route } from './http';
+import { bearerToken, matchPath, ok, parseBody, record, refuse, send, type Reply, type Route } from './http';
 import { printMail, type Outbox } from './mailbox';
 import { qrPicture } from './qrPictures';
 import { RequestLog } from './requestLog';
@@ -90,7 +90,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       else response.end();
     });
   });
-  const sockets = attachChatSockets(server, () => state, testMode ? faults : undefined);
+  const sockets = attachChatSockets(server, () => state, origins.allowed, testMode ? faults : undefined);
   guardSocketOrigins(sockets.io, origins);
 
   const routes: Route[] = [
@@ -104,6 +104,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   function reset() {
     state = hashSeedPasswords(createSeed(origin));
     faults.clear();
+    sockets.reset();
     log.clear();
   }
 
@@ -134,6 +135,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return ok({ result: true });
     }
     if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);
+    if (method === 'POST' && pathname === '/__test__/drop-sockets') {
+      const { userId, holdMs } = record(body);
+      if (typeof userId !== 'number') return refuse(400, 'drop-sockets needs userId (and may take holdMs)');
+      sockets.drop(userId, typeof holdMs === 'number' ? holdMs : 0);
+      return ok({ result: true });
+    }
     if (method === 'POST' && pathname === '/__test__/reset') {
       reset();
       return ok({ result: true });

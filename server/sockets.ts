@@ -18,12 +18,25 @@ type ChatSocketData = { userId: number; roomId?: number };
 const roomChannel = (roomId: number) => `room:${roomId}`;
 const listChannel = (userId: number) => `user:${userId}`;
 
-/** Test mode: a fault on this path holds back ("delay") or refuses a sent message. */
+/**
+ * Test mode: a fault on this path holds a sent message back before it is taken ("delay"; one
+ * whose connection has gone by then is not taken), loses it on its way ("empty": neither stored
+ * nor answered) or refuses it (any other kind).
+ */
 export const MESSAGE_FAULT_PATH = '/dm/message';
+/** Test mode: a "delay" on this path stores and delivers a message at once but holds its acknowledgement back. */
+export const ACK_FAULT_PATH = '/dm/ack';
 
 export type ChatSockets = {
   io: Server;
   left(roomId: number, userId: number): Promise<void>;
+  /**
+   * Test mode: closes the user's chat connections as a lost network would (the clients reconnect by
+   * themselves); for `holdMs` their new connections wait in the handshake, as while out of reach.
+   */
+  drop(userId: number, holdMs?: number): void;
+  /** Ends every hold of `drop`. */
+  reset(): void;
 };
 
 const dataOf = (socket: { data: unknown }) => socket.data as ChatSocketData;
@@ -40,19 +53,33 @@ function ackOf<T>(ack: unknown): (reply?: T) => void {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function attachChatSockets(server: HttpServer, getState: () => State, faults?: Faults): ChatSockets {
-  const io = new Server(server, { cors: { origin: true }, serveClient: false });
+export function attachChatSockets(
+  server: HttpServer,
+  getState: () => State,
+  allowOrigin: (origin: string | undefined) => boolean,
+  faults?: Faults,
+): ChatSockets {
+  // A browser's handshake names its origin back only when that origin may call; no other gets it echoed.
+  const cors = {
+    origin: (origin: string | undefined, answer: (error: Error | null, allow: boolean) => void) =>
+      answer(null, origin !== undefined && allowOrigin(origin)),
+  };
+  const io = new Server(server, { cors, serveClient: false });
   const list = io.of('/dm/roomList');
   const rooms = io.of('/dm');
+  /** Users whose new connections wait until the given time (test mode's dropped network). */
+  const held = new Map<number, number>();
 
   // The session token of the handshake names the user; a connection without a valid one is refused.
-  const authenticate = (socket: Socket, next: (error?: Error) => void) => {
+  const authenticate = async (socket: Socket, next: (error?: Error) => void) => {
     const token = record(socket.handshake.auth).token;
     const userId = typeof token === 'string' ? getState().sessions.get(token) : undefined;
     if (userId === undefined) {
       next(new Error('sign in first'));
       return;
     }
+    const until = held.get(userId);
+    if (until !== undefined && until > Date.now()) await wait(until - Date.now());
     dataOf(socket).userId = userId;
     next();
   };
@@ -94,7 +121,11 @@ export function attachChatSockets(server: HttpServer, getState: () => State, fau
     socket.on('message', async (payload: unknown, ack?: unknown) => {
       const respond = ackOf<MessageAck>(ack);
       const fault = faults?.take('SOCKET', MESSAGE_FAULT_PATH, MESSAGE_FAULT_PATH);
-      if (fault?.kind === 'delay') await wait(fault.ms ?? 0);
+      if (fault?.kind === 'delay') {
+        await wait(fault.ms ?? 0);
+        // Its connection has gone: the message can no longer be answered, so it is not taken either.
+        if (socket.disconnected) return;
+      } else if (fault?.kind === 'empty') return;
       else if (fault?.kind === 'malformed') return respond();
       else if (fault) return respond('SERVER_DISCONNECTED');
 
@@ -117,7 +148,16 @@ export function attachChatSockets(server: HttpServer, getState: () => State, fau
       };
       room.messages.push(stored);
       socket.to(roomChannel(room.room_id)).emit('message', chatMessage(state, room, stored));
-      respond({ user_id: sender, message: stored.message, created_at: stored.created_at, unread_count: unreadCount(room, stored) });
+      const answer: MessageAck = {
+        user_id: sender,
+        message: stored.message,
+        created_at: stored.created_at,
+        unread_count: unreadCount(room, stored),
+      };
+      const heldAck = faults?.take('SOCKET', ACK_FAULT_PATH, ACK_FAULT_PATH);
+      // A held answer keeps no closing server waiting.
+      if (heldAck?.kind === 'delay') setTimeout(() => respond(answer), heldAck.ms ?? 0).unref();
+      else respond(answer);
       for (const member of room.memberIds) {
         const update: RoomUpdate = {
           room_id: room.room_id,
@@ -144,5 +184,15 @@ export function attachChatSockets(server: HttpServer, getState: () => State, fau
       }
       rooms.to(channel).emit('event:leave', { user_id: userId });
     },
+    drop: (userId, holdMs = 0) => {
+      if (holdMs > 0) held.set(userId, Date.now() + holdMs);
+      for (const namespace of [list, rooms]) {
+        for (const socket of namespace.sockets.values()) {
+          // The connection itself closes, without a goodbye: to the client this is a lost network.
+          if (dataOf(socket).userId === userId) socket.conn.close();
+        }
+      }
+    },
+    reset: () => held.clear(),
   };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answerDialogs, newPage, screenshot, setUpFlows, signIn, waitForRoute } from '../harness';
+import { answerDialogs, newPage, screenshot, server, setUpFlows, signIn, waitForRoute } from '../harness';
 import { button, fill, press, visible } from '../ui';
 
 const FLOW = 'chat';
@@ -95,5 +95,59 @@ describe('two users talking', () => {
     await row(a, '금요일 와인 모임').waitFor();
     expect(await row(a, 'whisky_kim').count()).toBe(0);
     await screenshot(a, FLOW, '6-a-left');
+  });
+});
+
+describe('a dropped connection', () => {
+  it("B's connection drops mid-conversation: B's message waits, goes once, and neither misses a message", async () => {
+    const a = await newPage();
+    const b = await newPage();
+    const bDialogs = answerDialogs(b, 'accept');
+    await signIn(a, '/chat/room/detail/1', 'demo');
+    await signIn(b, '/chat/room/detail/1', 'other');
+    await waitForShown(a, '성수에 새로 생긴 바가 있대요.');
+    await waitForShown(b, '성수에 새로 생긴 바가 있대요.');
+    // Both are in: A's own messages count no unread reader.
+    await unreadMarks(a).first().waitFor({ state: 'detached' });
+
+    await fill(a, 'chat-input', '지금 출발해요');
+    await press(a, '보내기');
+    await waitForShown(b, '지금 출발해요');
+
+    // B goes through a tunnel: the room says so, and what B sends waits for the connection.
+    await server.dropSockets('other', 4000);
+    await b.getByText('연결이 끊어져 다시 연결하고 있습니다.').waitFor();
+    await fill(b, 'chat-input', '저는 10분 늦어요');
+    await press(b, '보내기');
+    await b.getByText('다시 연결되면 메시지를 보냅니다.').waitFor();
+    expect(await visible(b, 'chat-input').inputValue()).toBe('저는 10분 늦어요');
+    await screenshot(b, FLOW, '7-b-waiting');
+
+    // A writes meanwhile; B is not in the room for the server now.
+    await fill(a, 'chat-input', '도착하면 연락 주세요');
+    await press(a, '보내기');
+    await waitForShown(a, '도착하면 연락 주세요');
+
+    // Back: B's message goes once, and B has A's message from the reload.
+    await visible(b, 'connection-notice').waitFor({ state: 'detached', timeout: 15000 });
+    await waitForShown(b, '도착하면 연락 주세요');
+    await waitForShown(a, '저는 10분 늦어요');
+    expect(await visible(b, 'chat-input').inputValue()).toBe('');
+    await screenshot(b, FLOW, '8-b-back');
+
+    // Live both ways again.
+    await fill(a, 'chat-input', '천천히 오세요');
+    await press(a, '보내기');
+    await waitForShown(b, '천천히 오세요');
+    await fill(b, 'chat-input', '고마워요!');
+    await press(b, '보내기');
+    await waitForShown(a, '고마워요!');
+
+    const conversation = ['지금 출발해요', '저는 10분 늦어요', '도착하면 연락 주세요', '천천히 오세요', '고마워요!'];
+    for (const page of [a, b]) {
+      for (const text of conversation) expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+    }
+    expect(bDialogs).toEqual([]);
+    await screenshot(a, FLOW, '9-a-after');
   });
 });

@@ -7,7 +7,8 @@ import { io, type Socket } from 'socket.io-client';
 import { enterChatRoom, generateChatRoom, getChatRoomList, getIsExistedRoom, leaveChatRoom } from '@/api';
 import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
 
-import { setupLocalServer } from '../../jest/localServer';
+import { callForHeaders, setupLocalServer } from '../../jest/localServer';
+import { startServer, type RunningServer } from '../index';
 
 const server = setupLocalServer();
 const { demo, other } = server.credentials;
@@ -199,5 +200,82 @@ describe('the test switch for a large room', () => {
       room_title: '큰 방',
       unread_count: 0,
     });
+  });
+});
+
+describe('the test switches for a lost network', () => {
+  const disconnected = (socket: Socket) => new Promise<string>((resolve) => socket.once('disconnect', resolve));
+  const stored = async () =>
+    ((await enterChatRoom(await server.signIn(), 1))?.data.recent_messages ?? []).map((message) => message?.message);
+
+  it("drops one user's connections as a lost network would, and holds that user's next handshakes", async () => {
+    const mine = [await connect('/dm'), await connect('/dm/roomList')];
+    const theirs = await connect('/dm', 'other');
+    const lost = mine.map(disconnected);
+
+    await server.dropSockets(demo.userId, 800);
+
+    // A closed connection, not a server's goodbye: a client reconnects by itself after it.
+    expect(await Promise.all(lost)).toEqual(['transport close', 'transport close']);
+    expect(theirs.connected).toBe(true);
+    const started = Date.now();
+    await connect('/dm');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(700);
+  });
+
+  it('holds an acknowledgement back while the message is stored and delivered at once', async () => {
+    const { mine, theirs } = await joinBoth(1);
+    await server.fault({ path: '/dm/ack', kind: 'delay', ms: 600 });
+    const delivered = next<ChatMessage>(theirs, 'message');
+    const started = Date.now();
+
+    const ack = send(mine, '먼저 도착');
+
+    expect(await delivered).toMatchObject({ message: '먼저 도착' });
+    expect(Date.now() - started).toBeLessThan(500);
+    await expect(ack).resolves.toMatchObject({ message: '먼저 도착' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(550);
+  });
+
+  it.each([
+    ['a message held back whose connection closes meanwhile', { kind: 'delay' as const, ms: 300 }],
+    ['a message lost on its way', { kind: 'empty' as const }],
+  ])('neither stores nor answers %s', async (_name, fault) => {
+    const { mine } = await joinBoth(1);
+    await server.fault({ path: '/dm/message', ...fault });
+    let answered = false;
+    mine.emit('message', '사라질 메시지', () => {
+      answered = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    mine.disconnect();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(answered).toBe(false);
+    expect(await stored()).not.toContain('사라질 메시지');
+  });
+});
+
+describe('browsers of another origin', () => {
+  const WEB = 'http://127.0.0.1:18081';
+  let guarded: RunningServer;
+  beforeAll(async () => {
+    guarded = await startServer({ port: 0, testMode: true, webOrigin: WEB });
+  });
+  afterAll(() => guarded.close());
+
+  const handshake = async (origin?: string) => {
+    const headers: Record<string, string> = origin === undefined ? {} : { Origin: origin };
+    const reply = await callForHeaders(guarded.url, '/socket.io/?EIO=4&transport=polling', headers);
+    return { status: reply.status, allowOrigin: reply.headers['access-control-allow-origin'] };
+  };
+
+  it.each([
+    ['another origin', 'http://evil.example', { status: 403, allowOrigin: undefined }],
+    ['the origin "null"', 'null', { status: 403, allowOrigin: undefined }],
+    ['the web build', WEB, { status: 200, allowOrigin: WEB }],
+    ['the phone, which names none', undefined, { status: 200, allowOrigin: undefined }],
+  ])('answers a socket handshake from %s, naming only an allowed origin', async (_name, origin, answer) => {
+    expect(await handshake(origin)).toEqual(answer);
   });
 });

@@ -41,7 +41,7 @@ export function ChatListContainer() {
     return rooms;
   }, []);
 
-  const { data: rooms, setData: setRooms } = useLoad('focus', load, [] as ChatRoomSummary[]);
+  const { data: rooms, setData: setRooms, reload } = useLoad('focus', load, [] as ChatRoomSummary[]);
 
   // One connection per visit of the tab. Its effect runs in the same pass as the load's first
   // step, so the load, once past its first wait, finds this visit's connection.
@@ -53,12 +53,14 @@ export function ChatListContainer() {
         logFailure('update room information', `room ${String(update.room_id)}`);
         setRooms((rooms) => applyRoomUpdate(rooms, update));
       });
+      // Back on a new connection (entered again already): the rooms may have changed meanwhile.
+      live.onRejoin(() => void reload());
       return () => {
         logFailure('unmount component:::', 'chat list');
         live.close();
         if (connection.current === live) connection.current = null;
       };
-    }, [setRooms]),
+    }, [setRooms, reload]),
   );
 
   const onPressChatRoom = useCallback(

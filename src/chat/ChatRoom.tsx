@@ -8,6 +8,7 @@ import { PressableBox } from '@/design/components/PressableBox';
 import { SendIcon } from '@/design/icons';
 
 import { roomTitle } from './chatText';
+import { ConnectionNotice } from './ConnectionNotice';
 import { LeaveMenu } from './LeaveMenu';
 import { MessageList } from './MessageList';
 import { toMessageRows } from './messageRows';
@@ -19,6 +20,10 @@ type Props = {
   roomInfo?: { room_title?: string };
   messages: (ChatMessage | null)[];
   message: string;
+  /** The connection is down (it comes back by itself). */
+  offline: boolean;
+  /** A sent message awaits its outcome. */
+  sendWaiting: boolean;
   onPressSendMessage: () => void;
   onChangeMessage: (text: string) => void;
   onPressBackButton: () => void;
@@ -32,6 +37,8 @@ export function ChatRoom({
   roomInfo,
   messages,
   message,
+  offline,
+  sendWaiting,
   onPressSendMessage,
   onChangeMessage,
   onPressBackButton,
@@ -56,6 +63,7 @@ export function ChatRoom({
         <LeaveMenu onPress={onPressLeaveRoom} />
       </View>
       <MessageList rows={rows} />
+      {offline ? <ConnectionNotice waiting={sendWaiting} /> : null}
       <View style={styles.inputBar}>
         <View style={styles.inputBox}>
           <TextInput

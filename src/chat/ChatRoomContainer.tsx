@@ -9,16 +9,19 @@ import { showAlert } from '@/platform/alert';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { ChatRoom } from './ChatRoom';
+import { keepDraft, takeDraft } from './drafts';
+import { storedSince, withArrived } from './sentMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatRoom'>;
 
 type Loaded = { user?: UserInfo; room?: ChatRoomDetail; messages: (ChatMessage | null)[] };
 
-/** How long the send button ignores presses while an acknowledgement is awaited. */
-const ACK_WAIT_MS = 10000;
+/** A message whose connection dropped before its acknowledgement, waiting for the next reload. */
+type Unsettled = { text: string; known: (ChatMessage | null)[]; afterLoad: number; settle: (sent: boolean) => void };
 
 const LOAD_FAILED = '채팅방 정보를 불러오는데 실패했습니다.';
 const LEAVE_FAILED = '채팅방 나가기에 실패했습니다.\n다시 시도해주세요.';
+const failedSendText = (ack: MessageAck | undefined) => `message failed to send : ${JSON.stringify(ack)}`;
 
 /** The message an acknowledgement stands for: the stored text, with the sender's id alone. */
 function fromAck(ack: Exclude<MessageAck, 'SERVER_DISCONNECTED'>): ChatMessage {
@@ -35,25 +38,72 @@ export function ChatRoomContainer({ navigation, route }: Props) {
   const connection = useRef<RoomConnection | null>(null);
   const open = useRef(true);
   const [message, setMessage] = useState('');
+  const [online, setOnline] = useState(true);
   const sending = useSubmitGuard();
   const leaving = useSubmitGuard();
+
+  // What the room has shown and heard, for the reloads after a reconnection.
+  const shown = useRef<Loaded>({ messages: [] });
+  const typed = useRef('');
+  const arrived = useRef<ChatMessage[]>([]);
+  const loads = useRef(0);
+  const unsettled = useRef<Unsettled | null>(null);
+  const failed = useRef(false);
+  // The first load has ended and the room asked to join: later loads are reloads.
+  const joined = useRef(false);
 
   const close = useCallback(() => {
     if (open.current) navigation.goBack();
   }, [navigation]);
 
+  /** Closes on a failure; what is in the box comes back at the room's next opening. */
+  const closeKeepingText = useCallback(() => {
+    const user = shown.current.user;
+    if (user) keepDraft(user.userId, roomID, typed.current);
+    close();
+  }, [close, roomID]);
+
+  const failLoad = useCallback(() => {
+    if (failed.current) return;
+    failed.current = true;
+    showAlert(LOAD_FAILED, undefined, [{ text: '확인', onPress: closeKeepingText }]);
+  }, [closeKeepingText]);
+
   const load = useCallback(async (): Promise<Loaded> => {
+    loads.current += 1;
+    const thisLoad = loads.current;
+    const liveFrom = arrived.current.length;
     const token = await readToken();
     const user = (await getUserInfo(token))?.data || undefined;
     if (!user) logFailure('get userinfo err::');
     const room = (await enterChatRoom(token, roomID))?.data || undefined;
     if (!room) logFailure('err::', 'enter chat room');
-    // The stored messages replace whatever arrived before them.
-    return { user, room, messages: room?.recent_messages ?? [] };
-  }, [roomID]);
+    const reloading = joined.current;
+    if (reloading && (!room || !user)) {
+      // After a reconnection the room cannot tell what it missed: it says so and closes.
+      failLoad();
+      throw new Error('reload failed');
+    }
+    if (!reloading && user && room && open.current) {
+      const draft = takeDraft(user.userId, roomID);
+      if (draft) setMessage(draft);
+    }
+    const stored = room?.recent_messages ?? [];
+    const waiting = unsettled.current;
+    if (waiting && user && thisLoad > waiting.afterLoad) {
+      unsettled.current = null;
+      waiting.settle(storedSince(stored, waiting.known, waiting.text, user.userId));
+    }
+    // The stored messages replace what arrived before them, but not what arrived during this load.
+    return { user, room, messages: withArrived(stored, arrived.current.slice(liveFrom)) };
+  }, [roomID, failLoad]);
 
-  const { data: loaded, loaded: done, setData } = useLoad<Loaded>('open', load, { messages: [] });
+  const { data: loaded, loaded: done, setData, reload } = useLoad<Loaded>('open', load, { messages: [] });
   const { user, room, messages } = loaded;
+  useEffect(() => {
+    shown.current = loaded;
+    typed.current = message;
+  });
   const setMessages = useCallback(
     (change: (list: Loaded['messages']) => Loaded['messages']) =>
       setData((current) => ({ ...current, messages: change(current.messages) })),
@@ -67,6 +117,7 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     connection.current = live;
     live.onMessage((incoming) => {
       logFailure('receive message::', 'message');
+      arrived.current.push(incoming);
       setMessages((list) => [...list, incoming]);
     });
     live.onJoin(() => {
@@ -74,50 +125,80 @@ export function ChatRoomContainer({ navigation, route }: Props) {
       setMessages((list) => list.map((entry) => (entry ? { ...entry, unread_count: 0 } : entry)));
     });
     live.onLeave(() => logFailure('leave event', 'member left'));
+    live.onStatus(setOnline);
+    // Back on a new connection (joined again already): load what may have come meanwhile.
+    live.onRejoin(() => void reload());
     return () => {
       logFailure('unmount component:::', 'chat room');
       open.current = false;
       live.close();
       connection.current = null;
     };
-  }, [setMessages]);
+  }, [setMessages, reload]);
 
-  const joined = useRef(false);
   useEffect(() => {
     if (!done || joined.current) return;
     joined.current = true;
     // Joined only after both loads, so live messages come after the stored ones.
-    if (user) connection.current?.join({ room_id: roomID, user: user.userId });
-    else logFailure('INIT DATA ERR::', 'no user record');
-    if (!room || !user) showAlert(LOAD_FAILED, undefined, [{ text: '확인', onPress: close }]);
-  }, [done, room, user, roomID, close]);
+    if (user) {
+      connection.current?.join({ room_id: roomID, user: user.userId });
+    } else logFailure('INIT DATA ERR::', 'no user record');
+    if (!room || !user) failLoad();
+  }, [done, room, user, roomID, failLoad]);
+
+  const failSend = useCallback(
+    (ack: MessageAck | undefined) => {
+      showAlert(failedSendText(ack));
+      closeKeepingText();
+    },
+    [closeKeepingText],
+  );
 
   const onPressSendMessage = useCallback(() => {
     const text = message;
     if (text === '') return;
+    const sent = (entry?: ChatMessage) => {
+      if (entry) {
+        arrived.current.push(entry);
+        setMessages((list) => [...list, entry]);
+      }
+      // What was typed meanwhile stays.
+      setMessage((current) => (current === text ? '' : current));
+      logFailure('message sent: OK', 'sent');
+    };
     void sending.run(
       () =>
         new Promise<void>((resolve) => {
-          // The box keeps the text until the acknowledgement; after the wait a press sends again.
-          const timer = setTimeout(resolve, ACK_WAIT_MS);
           const live = connection.current;
-          if (!live) return;
-          live.send(text, (ack) => {
-            clearTimeout(timer);
+          if (!live) {
             resolve();
-            if (!ack || ack === 'SERVER_DISCONNECTED') {
-              showAlert(`message failed to send : ${JSON.stringify(ack)}`);
-              close();
+            return;
+          }
+          // The box keeps the text, and presses are ignored, until the send has its outcome.
+          const known = shown.current.messages;
+          live.send(text, (outcome) => {
+            if (outcome.kind === 'unsettled') {
+              // The reload after the reconnection tells: there, it was sent; absent, it failed.
+              unsettled.current = {
+                text,
+                known,
+                afterLoad: loads.current,
+                settle: (stored) => {
+                  resolve();
+                  if (stored) sent();
+                  else failSend('SERVER_DISCONNECTED');
+                },
+              };
               return;
             }
-            setMessages((list) => [...list, fromAck(ack)]);
-            // What was typed meanwhile stays.
-            setMessage((current) => (current === text ? '' : current));
-            logFailure('message sent: OK', 'sent');
+            resolve();
+            const { ack } = outcome;
+            if (!ack || ack === 'SERVER_DISCONNECTED') failSend(ack);
+            else sent(fromAck(ack));
           });
         }),
     );
-  }, [message, sending, close, setMessages]);
+  }, [message, sending, failSend, setMessages]);
 
   const leaveRoom = useCallback(async () => {
     try {
@@ -148,6 +229,8 @@ export function ChatRoomContainer({ navigation, route }: Props) {
       roomInfo={room?.room_info}
       messages={messages}
       message={message}
+      offline={!online}
+      sendWaiting={sending.busy}
       onPressSendMessage={onPressSendMessage}
       onChangeMessage={setMessage}
       onPressBackButton={close}

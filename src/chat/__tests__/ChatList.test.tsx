@@ -80,6 +80,28 @@ describe('the chat list', () => {
     await waitFor(() => expect(badge()).toBe(1));
   });
 
+  it('after its connection drops, enters again, reloads the rooms once, and the counts still move', async () => {
+    await openChatTab();
+    await waitFor(() => expect(badge()).toBe(7));
+    const jo = await peer('jo');
+    await jo.join(3);
+    await server.clearRequests();
+
+    await server.dropSockets(chatUsers.demo.userId, 1000);
+    await jo.send('그사이 온 메시지');
+
+    // The reload shows what came while the list was away, and sets the badge to the fresh sum.
+    await waitFor(() => expect(within(screen.getByLabelText(JO)).getByText('그사이 온 메시지')).toBeTruthy(), { timeout: 6000 });
+    expect(within(pillOf(JO)!).getByText('6')).toBeTruthy();
+    await waitFor(() => expect(badge()).toBe(8));
+
+    await jo.send('다시 연결됐나요?');
+    await waitFor(() => expect(within(pillOf(JO)!).getByText('7')).toBeTruthy());
+    expect(rowTitles()).toEqual([JO, KIM, LEE]);
+    const lists = (await server.requests()).filter((request) => request.path === '/directMessage/room/list');
+    expect(lists).toHaveLength(1);
+  }, 20000);
+
   it('never lowers the badge below 0 when updates raised a room above the total', async () => {
     // leaving_soon has one unread message, from whisky_kim; two more arrive while the list shows.
     await openChatTab('leaving');

@@ -141,6 +141,10 @@ describe('talking', () => {
 
     await waitFor(() => expect(alerts.titles()).toEqual([text]));
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+    // The room closed, but what was typed is back at its next opening.
+    act(() => navigationRef.navigate('ChatRoom', { roomID: 1 }));
+    await screen.findByText('성수에 새로 생긴 바가 있대요.');
+    expect(input().props.value).toBe('안녕하세요');
   });
 
   it('closes with the failed-send alert when the user has left the room elsewhere', async () => {
@@ -155,28 +159,130 @@ describe('talking', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
   });
 
-  it('ignores presses while the acknowledgement is awaited, for at most 10 s, keeping the text', async () => {
+});
+
+describe('when the connection drops', () => {
+  const RECONNECTING = '연결이 끊어져 다시 연결하고 있습니다.';
+  const WILL_SEND = '다시 연결되면 메시지를 보냅니다.';
+  const enterRequests = async (roomId: number) =>
+    (await server.requests()).filter((request) => request.path === `/directMessage/room/enter/${roomId}`).length;
+
+  /** The demo user in room 2 with sommelier.lee, both joined. */
+  async function talking() {
     const token = await openRoom(2);
     await screen.findByText('소비뇽 블랑 추천 감사해요!');
-    await server.fault({ path: '/dm/message', kind: 'delay', ms: 11000, times: 1 });
+    await joined(token, 2);
+    const lee = await peer('lee');
+    await lee.join(2);
+    return { token, lee };
+  }
+
+  it('joins again, loads what came meanwhile, sends what waited once, and both see each message once', async () => {
+    const { token, lee } = await talking();
+    const heard: string[] = [];
+    const listen = async () => {
+      for (;;) heard.push((await lee.next('message')).message);
+    };
+    void listen();
+
+    await server.dropSockets(chatUsers.demo.userId, 2000);
+    expect(await screen.findByText(RECONNECTING)).toBeTruthy();
+    await lee.send('터널 지나는 중이에요?');
+    // Pressed while down: nothing goes, the text stays, and the room says it will go.
+    fireEvent.changeText(input(), '네, 곧 나가요');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(WILL_SEND)).toBeTruthy();
+    expect(input().props.value).toBe('네, 곧 나가요');
+    expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '터널 지나는 중이에요?']);
+
+    await waitFor(() => expect(screen.queryByTestId('connection-notice')).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '터널 지나는 중이에요?', '네, 곧 나가요']));
+    expect(input().props.value).toBe('');
+
+    // Still in the room for the server: live both ways.
+    await lee.send('좋아요!');
+    fireEvent.changeText(input(), '도착했어요');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(texts()).toHaveLength(5));
+    await waitFor(() => expect(heard).toEqual(['네, 곧 나가요', '도착했어요']));
+    expect(texts().slice(3).sort()).toEqual(['도착했어요', '좋아요!']);
+    expect(alerts.titles()).toEqual([]);
+    expect(await stored(token, 2)).toEqual([
+      '소비뇽 블랑 추천 감사해요!',
+      '터널 지나는 중이에요?',
+      '네, 곧 나가요',
+      expect.any(String),
+      expect.any(String),
+    ]);
+    // One load at the opening and one after the reconnection, besides the test's two reads.
+    expect(await enterRequests(2)).toBe(1 + 1 + 2);
+  }, 20000);
+
+  it.each([
+    { name: 'was stored but its acknowledgement held back', fault: { path: '/dm/ack', kind: 'delay' as const, ms: 60000 }, delivered: true },
+    { name: 'was lost on its way', fault: { path: '/dm/message', kind: 'empty' as const }, delivered: false },
+  ])('settles a message that $name from the reloaded messages', async ({ fault, delivered }) => {
+    const { token, lee } = await talking();
+    const heard = lee.next('message');
+    await server.fault(fault);
+    fireEvent.changeText(input(), '내일 봬요');
+    fireEvent.press(sendButton());
+    if (delivered) expect(await heard).toMatchObject({ message: '내일 봬요' });
+    await server.idle();
+
+    await server.dropSockets(chatUsers.demo.userId);
+
+    if (delivered) {
+      await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '내일 봬요']), { timeout: 6000 });
+      expect(input().props.value).toBe('');
+      expect(alerts.titles()).toEqual([]);
+      expect(currentRoute()?.name).toBe('ChatRoom');
+      expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '내일 봬요']);
+      return;
+    }
+    await waitFor(() => expect(alerts.titles()).toEqual(['message failed to send : "SERVER_DISCONNECTED"']), { timeout: 6000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+    expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!']);
+    // What was typed comes back when the room opens again.
+    act(() => navigationRef.navigate('ChatRoom', { roomID: 2 }));
+    await screen.findByText('소비뇽 블랑 추천 감사해요!');
+    expect(input().props.value).toBe('내일 봬요');
+  }, 20000);
+
+  it('makes the connection anew when an acknowledgement does not come, and settles the message once', async () => {
+    const token = await openRoom(2);
+    await screen.findByText('소비뇽 블랑 추천 감사해요!');
+    await server.fault({ path: '/dm/ack', kind: 'delay', ms: 60000 });
 
     fireEvent.changeText(input(), '늦게 가요');
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 9000)));
     expect(input().props.value).toBe('늦게 가요');
-    expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!']);
-
-    // After the wait the text is still there and a press sends it again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     fireEvent.press(sendButton());
-    await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']));
-    expect(input().props.value).toBe('');
 
-    // The late acknowledgement of the first send still shows its message.
-    await waitFor(() => expect(texts()).toHaveLength(3), { timeout: 3000 });
-    expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요', '늦게 가요']);
+    await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']), { timeout: 6000 });
+    expect(input().props.value).toBe('');
+    expect(alerts.titles()).toEqual([]);
+    expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']);
   }, 30000);
+
+  it('closes with the load-failure alert when the reload after a reconnection fails, keeping the text', async () => {
+    await talking();
+    fireEvent.changeText(input(), '아직 안 보냈어요');
+    await server.fault({ path: '/directMessage/room/enter/2', kind: '500' });
+
+    await server.dropSockets(chatUsers.demo.userId);
+
+    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]), { timeout: 6000 });
+    await alerts.press(LOAD_FAILED, '확인');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+    await server.clearFaults();
+    act(() => navigationRef.navigate('ChatRoom', { roomID: 2 }));
+    await screen.findByText('소비뇽 블랑 추천 감사해요!');
+    expect(input().props.value).toBe('아직 안 보냈어요');
+  }, 20000);
 });
 
 describe('leaving', () => {
