@@ -1,8 +1,19 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ChatMessage, NoteAuthor, UserInfo } from '@/api/types';
-import { Colors, Fonts, Header, Loading, Spacing, calSizeHeight, calSizeWidth } from '@/design';
+import {
+  Colors,
+  Fonts,
+  Header,
+  Loading,
+  Spacing,
+  calSizeHeight,
+  calSizeWidth,
+  focusStyle,
+  wordBreakProps,
+  wordBreakStyle,
+} from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { SendIcon } from '@/design/icons';
 
@@ -39,6 +50,7 @@ export function ChatRoom({
   const userId = user?.userId;
   // Typing re-draws only the input bar: the rows are derived again only when the messages change.
   const rows = useMemo(() => toMessageRows(messages, userId), [messages, userId]);
+  const [focused, setFocused] = useState(false);
 
   if (busy) {
     return (
@@ -56,13 +68,16 @@ export function ChatRoom({
       </View>
       <MessageList rows={rows} />
       <View style={styles.inputBar}>
-        <View style={styles.inputBox}>
+        <View style={[styles.inputBox, focused ? focusStyle.box : null]}>
           <TextInput
             testID="chat-input"
-            style={styles.input}
+            style={[styles.input, wordBreakStyle, focusStyle.noRing]}
             value={message}
             onChangeText={onChangeMessage}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             multiline
+            {...wordBreakProps}
           />
           <PressableBox
             action={onPressSendMessage}

@@ -2,6 +2,8 @@ export * from './scale';
 export * from './tokens';
 export * from './typography';
 export * from './styles';
+export { Text } from './Text';
+export { wordBreakProps, wordBreakStyle } from './lineBreaks';
 
 export { ButtonContainer } from './components/ButtonContainer';
 export { MediumButtonContainer } from './components/MediumButtonContainer';

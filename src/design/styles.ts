@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { calSizeHeight } from './scale';
 import { Colors, Spacing } from './tokens';
@@ -34,3 +34,13 @@ export const inputStyle = StyleSheet.create({
     borderBottomColor: Colors.blue1,
   },
 });
+
+/**
+ * The app shows an input's focus in its own way, never by the browser's ring: the underlined
+ * inputs by their underline, the rounded boxes of the chat and comment inputs (in the browser;
+ * a phone shows its keyboard) by a line of the focus colour around the box.
+ */
+export const focusStyle: { noRing: ViewStyle; box: ViewStyle } = {
+  noRing: { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
+  box: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1, outlineColor: Colors.blue1 } : {},
+};

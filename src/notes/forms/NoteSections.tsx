@@ -11,6 +11,7 @@ import {
   Spacing,
   TitleFour,
   TitleThree,
+  wordBreakProps,
 } from '@/design';
 
 import { KeywordItem } from './KeywordItem';
@@ -81,6 +82,7 @@ export function NoteSections<F extends string>({ rows, form, onPressAI }: Props<
       <View style={[memoBox.box, styles.memo]}>
         <TextInput
           multiline
+          {...wordBreakProps}
           value={memo}
           onChangeText={form.setMemo}
           placeholder="Add memo"

@@ -2,7 +2,18 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BodyText, calSizeHeight, Colors, LargeButton, Spacing, TextStyles, TitleFour } from '@/design';
+import {
+  BodyText,
+  calSizeHeight,
+  Colors,
+  focusStyle,
+  LargeButton,
+  Spacing,
+  TextStyles,
+  TitleFour,
+  wordBreakProps,
+  wordBreakStyle,
+} from '@/design';
 
 export type TasteExpressionModalProps = {
   visible: boolean;
@@ -39,6 +50,7 @@ export function TasteExpressionModal({
         <View style={styles.inputBox}>
           <TextInput
             multiline
+            {...wordBreakProps}
             value={keywords}
             onChangeText={onChangeKeywords}
             placeholder={placeholder}
@@ -68,10 +80,9 @@ export const memoBox = StyleSheet.create({
     flexGrow: 1,
     textAlignVertical: 'top',
     padding: 0,
-    // The web build draws a focus ring around inputs; the box is the frame here.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    // The box is the frame here.
+    ...focusStyle.noRing,
+    ...wordBreakStyle,
   },
 });
 
