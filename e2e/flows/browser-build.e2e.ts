@@ -237,6 +237,7 @@ describe('the keyboard', () => {
     await page.getByRole('tab', { name: 'SHOP' }).focus();
     await page.keyboard.press('Space');
     await waitForRoute(page, 'Shop');
+    await screenshot(page, FLOW, '5-tab-by-keyboard');
     await page.getByRole('tab', { name: 'MY' }).focus();
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'My');
