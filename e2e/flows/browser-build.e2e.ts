@@ -160,6 +160,11 @@ describe('the address bar', () => {
     expect(page.url()).toBe(appUrl('/Reservation?productID=3'));
 
     await fill(page, 'order-qty', '2');
+    // The focused field shows it by its underline, not by the browser's ring.
+    expect(
+      await visible(page, 'order-qty').evaluate((input) => [getComputedStyle(input).outlineWidth, getComputedStyle(input).borderBottomWidth]),
+    ).toEqual(['0px', '2px']);
+    await screenshot(page, FLOW, '3-reservation-focused');
     await page.reload();
     await waitForRoute(page, 'Discovery');
     expect(await selectedTab(page)).toBe('DISCOVERY');

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ChatMessage, NoteAuthor, UserInfo } from '@/api/types';
@@ -11,6 +11,7 @@ import {
   calSizeHeight,
   calSizeWidth,
   focusStyle,
+  useFocusFlag,
   wordBreakProps,
   wordBreakStyle,
 } from '@/design';
@@ -50,7 +51,7 @@ export function ChatRoom({
   const userId = user?.userId;
   // Typing re-draws only the input bar: the rows are derived again only when the messages change.
   const rows = useMemo(() => toMessageRows(messages, userId), [messages, userId]);
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag();
 
   if (busy) {
     return (
@@ -74,8 +75,7 @@ export function ChatRoom({
             style={[styles.input, wordBreakStyle, focusStyle.noRing]}
             value={message}
             onChangeText={onChangeMessage}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            {...focusHandlers}
             multiline
             {...wordBreakProps}
           />

@@ -36,11 +36,14 @@ export const inputStyle = StyleSheet.create({
 });
 
 /**
- * The app shows an input's focus in its own way, never by the browser's ring: the underlined
- * inputs by their underline, the rounded boxes of the chat and comment inputs (in the browser;
- * a phone shows its keyboard) by a line of the focus colour around the box.
+ * The app shows an input's focus in its own way, never by the browser's ring: the account
+ * screens' inputs by their underline; in the browser (a phone shows its keyboard) the order
+ * forms' inputs by the same focused underline and the rounded boxes of the chat and comment
+ * inputs by a line of the focus colour around the box.
  */
-export const focusStyle: { noRing: ViewStyle; box: ViewStyle } = {
+const web = Platform.OS === 'web';
+export const focusStyle: { noRing: ViewStyle; line: ViewStyle; box: ViewStyle } = {
   noRing: { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
-  box: Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1, outlineColor: Colors.blue1 } : {},
+  line: web ? inputStyle.focusTextBox : {},
+  box: web ? { outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1, outlineColor: Colors.blue1 } : {},
 };
