@@ -13,4 +13,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Every text of the app breaks its lines between words: it comes from @/design.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/design/Text.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use Text from @/design.' }] },
+      ],
+    },
+  },
 ]);

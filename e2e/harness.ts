@@ -1,5 +1,5 @@
 // What every browser flow shares: the browser, pages at phone size, the local API server's
-// test switches, a signed-in start, screenshots and the browser's alert and confirm dialogs.
+// test switches, a signed-in start, screenshots and the answers to the app's dialogs.
 import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -107,6 +107,13 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return (await response.json()) as T;
 }
 
+/** A signed-in user's GET of the API server, as the app would send it. */
+export async function apiGet<T>(token: string, path: string): Promise<T> {
+  const response = await fetch(apiUrl() + path, { headers: { Authorization: 'Bearer ' + token } });
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
 export type FaultKind = '504' | '500' | 'delay' | 'malformed' | 'empty';
 /** A request as the server logged it: passwords, tokens and codes read as `HIDDEN`. */
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown; user: number | null };
@@ -116,8 +123,8 @@ export { HIDDEN } from '../server/requestLog';
 /** The local API server's test switches. */
 export const server = {
   reset: () => call('POST', '/__test__/reset'),
-  /** Makes a path misbehave; `times` limits how many requests it hits. */
-  fault: (path: string, kind: FaultKind, options: { method?: string; ms?: number; times?: number } = {}) =>
+  /** Makes a path misbehave; `times` limits how many requests it hits; `body` is the raw body of an error or 'malformed' reply. */
+  fault: (path: string, kind: FaultKind, options: { method?: string; ms?: number; times?: number; body?: string } = {}) =>
     call('POST', '/__test__/fault', { path, kind, ...options }),
   requests: () => call<LoggedRequest[]>('GET', '/__test__/requests'),
   /** Closes a user's chat connections as a lost network would; for `holdMs` their new ones wait. */
@@ -177,26 +184,54 @@ export async function waitForText(page: Page, text: string, timeout = 15000): Pr
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
-/** The app's alerts are window.alert (one button) and window.confirm (OK takes the second). */
-export type DialogAnswer = 'accept' | 'dismiss';
+/**
+ * How a flow answers one of the app's dialogs (the browser build draws its alerts itself):
+ * 'accept' presses its last button (the one that goes ahead: "확인", "네", "예"), 'dismiss' its
+ * first (a question's "취소" or "아니오"), and any other text the button of that label.
+ */
+export type DialogAnswer = 'accept' | 'dismiss' | (string & {});
 
-/** Answers the next dialog and resolves with its text. */
-export function nextDialog(page: Page, answer: DialogAnswer = 'accept'): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const message = dialog.message();
-      void (answer === 'accept' ? dialog.accept() : dialog.dismiss()).then(() => resolve(message));
-    });
-  });
+/** The app's alert dialog on screen, if any. */
+export const appDialog = (page: Page) => page.getByTestId('app-alert');
+
+/**
+ * Waits for the next dialog, tells `seen` its text (the title, and the message on the next
+ * line when it has one), presses its button by role and label and waits until it has closed.
+ */
+async function answerNext(page: Page, answer: DialogAnswer, timeout: number, seen: (text: string) => void): Promise<void> {
+  const dialog = appDialog(page).first();
+  await dialog.waitFor({ state: 'visible', timeout });
+  // Each dialog is named by a title of its own id: that id tells this one from the next.
+  const named = page.locator(`[aria-labelledby="${await dialog.getAttribute('aria-labelledby')}"]`);
+  const title = (await named.getByTestId('app-alert-title').textContent()) ?? '';
+  const message = named.getByTestId('app-alert-message');
+  seen((await message.count()) ? `${title}\n${await message.textContent()}` : title);
+  const labels = await named.getByRole('button').allTextContents();
+  const label = answer === 'accept' ? labels.at(-1) : answer === 'dismiss' ? labels[0] : answer;
+  await named.getByRole('button', { name: label, exact: true }).click();
+  await named.waitFor({ state: 'detached', timeout });
 }
 
-/** Answers every dialog the same way and keeps their texts, in order. */
+/** Answers the next dialog and resolves with its text once it has closed. */
+export async function nextDialog(page: Page, answer: DialogAnswer = 'accept', timeout = 30000): Promise<string> {
+  let text = '';
+  await answerNext(page, answer, timeout, (shown) => (text = shown));
+  return text;
+}
+
+/** Answers every dialog of the page the same way, for as long as it is open, and keeps their texts in order. */
 export function answerDialogs(page: Page, answer: DialogAnswer = 'accept'): string[] {
   const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-  });
+  void (async () => {
+    while (!page.isClosed()) {
+      try {
+        await answerNext(page, answer, 0, (text) => messages.push(text));
+      } catch (error) {
+        if (page.isClosed()) return;
+        throw error;
+      }
+    }
+  })();
   return messages;
 }
 

@@ -31,3 +31,42 @@ export async function signInThroughScreen(page: Page, email: string, password: s
   await fill(page, 'signin-password', password);
   await press(page, '로그인');
 }
+
+/**
+ * Where a text on screen wraps inside a word: the few letters either side of each line that
+ * starts right after a letter or digit, with a Hangul syllable on one side. Also the texts
+ * that wrap at all, so a flow can tell that it measured something.
+ */
+export async function lineBreaks(page: Page): Promise<{ wrapped: string[]; insideWords: string[] }> {
+  return page.evaluate(() => {
+    const hangul = /[\uac00-\ud7a3]/;
+    const wordy = /[\p{L}\p{N}]/u;
+    const wrapped: string[] = [];
+    const insideWords: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (text.trim().length < 2 || !element?.checkVisibility({ visibilityProperty: true })) continue;
+      let lastTop: number | undefined;
+      let lines = 1;
+      for (let i = 0; i < text.length; i += 1) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect || rect.width === 0) continue;
+        if (lastTop !== undefined && rect.top > lastTop + rect.height / 2) {
+          lines += 1;
+          const [before, after] = [text[i - 1] ?? '', text[i]];
+          if (wordy.test(before) && wordy.test(after) && (hangul.test(before) || hangul.test(after))) {
+            insideWords.push(`${text.slice(Math.max(0, i - 6), i)}/${text.slice(i, i + 6)}`);
+          }
+        }
+        lastTop = rect.top;
+      }
+      if (lines > 1) wrapped.push(text);
+    }
+    return { wrapped, insideWords };
+  });
+}

@@ -12,11 +12,16 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { button, fill, press, settle, toPasswordStep, visible } from '../ui';
+import { button, fill, lineBreaks, press, settle, toPasswordStep, visible } from '../ui';
 
 const FLOW = 'accounts';
 
 setUpFlows();
+
+/** Korean lines of the step on screen break between words only. */
+async function wrapsBetweenWords(page: Page) {
+  expect((await lineBreaks(page)).insideWords).toEqual([]);
+}
 
 async function openApp(page: Page) {
   await page.goto(appUrl());
@@ -35,6 +40,7 @@ describe('accounts', () => {
     await fill(page, 'signin-email', email);
     await press(page, '계속');
     await waitForText(page, '생년월일을 입력해 주세요.');
+    await wrapsBetweenWords(page);
     await screenshot(page, FLOW, 'signup-2-age');
 
     await visible(page, 'birth-field').click();
@@ -71,6 +77,7 @@ describe('accounts', () => {
     await button(page, '재전송').last().waitFor();
     await fill(page, 'signup-code', await server.mailCode(email));
     await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await wrapsBetweenWords(page);
     await screenshot(page, FLOW, 'signup-8-code');
     await press(page, '계속');
 
@@ -97,6 +104,7 @@ describe('accounts', () => {
     await page.getByTestId('terms-PRIVACY').waitFor();
     expect(await page.getByTestId('terms-PRIVACY').getAttribute('aria-checked')).toBe('false');
     await settle(page);
+    await wrapsBetweenWords(page);
     await screenshot(page, FLOW, 'signup-10-terms');
     await page.getByTestId('terms-TERMS_OF_USE-view').click();
     await page.getByTestId('term-content').waitFor();
@@ -111,6 +119,7 @@ describe('accounts', () => {
 
     await waitForText(page, '성별');
     await page.getByRole('radio', { name: '여성' }).click();
+    await wrapsBetweenWords(page);
     await screenshot(page, FLOW, 'signup-13-gender');
     await press(page, '계속');
 
@@ -143,7 +152,7 @@ describe('accounts', () => {
     expect(check?.body).toEqual({ email: ` ${credentials.demo.email} ` });
   });
 
-  it('the seeded user signs in; the browser, no phone, gets the notice alert and registers nothing', async () => {
+  it('the seeded user signs in; the browser, no phone, registers no push token and shows no alert about phone settings', async () => {
     const page = await newPage();
     const dialogs = answerDialogs(page);
     await openApp(page);
@@ -155,7 +164,7 @@ describe('accounts', () => {
     await press(page, '로그인');
     await waitForRoute(page, 'Discovery');
     await page.waitForTimeout(200);
-    expect(dialogs).toEqual(['Vemu의 알림을 받기 위해\n휴대폰 설정에서 알림 권한을 켜주세요']);
+    expect(dialogs).toEqual([]);
     expect((await server.requests()).some((request) => request.path === '/users/pushToken/add')).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toEqual(expect.any(String));
     await screenshot(page, FLOW, 'signin-3-discovery');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   answerDialogs,
   nextDialog,
-  apiUrl,
+  apiGet,
   currentRoute,
   newPage,
   screenshot,
@@ -22,11 +22,6 @@ const ADD = '/my/tastingNote/add_v2';
 const AI = '/tastingNote/tasteExpression';
 
 setUpFlows();
-
-async function get<T>(token: string, path: string): Promise<T> {
-  const response = await fetch(apiUrl() + path, { headers: { Authorization: 'Bearer ' + token } });
-  return (await response.json()) as T;
-}
 
 /** From the My tab's cellar, the sheet of the demo user's bottle without a note, to its form. */
 async function openForm(page: Page, { pictures = false } = {}) {
@@ -57,7 +52,7 @@ describe('a tasting note from the cellar to its deletion', () => {
   it('the user writes a note for a cellar bottle with the AI, edits it on the note screen and deletes it', async () => {
     const page = await newPage();
     const token = await openForm(page, { pictures: true });
-    const before = await get<unknown[]>(token, '/my/tastingNote/list');
+    const before = await apiGet<unknown[]>(token, '/my/tastingNote/list');
     await screenshot(page, FLOW, 'empty');
 
     await visible(page, 'level-acidity-5').click();
@@ -103,7 +98,7 @@ describe('a tasting note from the cellar to its deletion', () => {
         cellar_id: 3,
       },
     ]);
-    expect(await get<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length + 1);
+    expect(await apiGet<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length + 1);
 
     // The My tab lists it, and the bottle's sheet now leads to the note.
     await press(page, '테이스팅');
@@ -127,11 +122,11 @@ describe('a tasting note from the cellar to its deletion', () => {
 
     // After a change "Cancel" asks: "취소" keeps the form, "확인" drops the change.
     await press(page, 'OAK');
-    let question = nextDialog(page, 'dismiss');
+    let question = nextDialog(page, '취소');
     await press(page, 'Cancel');
     expect(await question).toBe('저장하지 않은 내용이 있습니다.\n이 페이지를 나가면 내용이 삭제 됩니다.');
     expect(await visible(page, 'delete-note').isVisible()).toBe(true);
-    question = nextDialog(page, 'accept');
+    question = nextDialog(page, '확인');
     await press(page, 'Cancel');
     await question;
     await button(page, '노트 수정').waitFor();
@@ -147,12 +142,12 @@ describe('a tasting note from the cellar to its deletion', () => {
 
     // Deleted: back on the My tab that opened the note, one note fewer.
     await press(page, '노트 수정');
-    const ask = nextDialog(page, 'accept');
+    const ask = nextDialog(page, '네');
     await press(page, '노트 삭제하기');
     expect(await ask).toBe('테이스팅 노트를 삭제하시겠습니까?');
-    expect(await nextDialog(page, 'accept')).toBe('성공적으로 삭제 되었습니다. ');
+    expect(await nextDialog(page, '확인')).toBe('성공적으로 삭제 되었습니다. ');
     await waitForRoute(page, 'My');
-    expect(await get<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length);
+    expect(await apiGet<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length);
   });
 
   it('a failed save keeps the note for another try', async () => {

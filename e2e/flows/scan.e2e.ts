@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { qrVideo } from '../fakeVideo';
 import {
   apiUrl,
+  appUrl,
   newCameraPage,
   screenshot,
   selectedTab,
@@ -12,7 +13,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { press, settle, visible } from '../ui';
+import { lineBreaks, press, settle, visible } from '../ui';
 
 const FLOW = 'scan';
 const NOTICE = 'Vemu에 등록되지 않은 QR코드입니다.';
@@ -54,12 +55,15 @@ describe('scanning a bottle', () => {
     await waitForText(page, '샤토 뤼미에르 보르도');
     await page.getByText(/^wine_lover 님이\s+테이스팅 하실 와인$/).waitFor();
     expect(await lookups()).toEqual(['/qr/scan?code=VM-W-0001']);
+    // The scanned record rides along in memory, never in the address.
+    expect(page.url()).toBe(appUrl('/AddScreen'));
     await settle(page);
     await screenshot(page, FLOW, '1-add-wine');
 
     await press(page, KEEP);
     await waitForRoute(page, 'My');
     expect(await selectedTab(page)).toBe('MY');
+    expect(page.url()).toBe(appUrl('/myWine'));
     const after = await cellarOf(token);
     expect(after).toHaveLength(before.length + 1);
     expect(after.filter((entry) => !before.some((old) => old.cellar_id === entry.cellar_id))).toEqual([
@@ -85,6 +89,7 @@ describe('scanning a bottle', () => {
     await waitForText(page, '유효한 QR코드로 스캔해주세요.');
     expect(await visible(page, 'qr-camera').count()).toBe(0);
     await settle(page);
+    expect(await lineBreaks(page)).toEqual({ wrapped: expect.arrayContaining([NOTICE]), insideWords: [] });
     await screenshot(page, FLOW, '3-not-registered');
 
     // The next lookup is held back, so the camera can be seen under the busy layer.

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { fontFiles } from '@/design/fonts';
 import { buildLinking } from '@/navigation/linking';
 import { exposeTestNavigation } from '@/navigation/testHooks';
+import { AlertHost } from '@/platform/AlertHost';
 import { addNoticeTapListener, setNoticePresentation } from '@/platform/notifications';
 import { store } from '@/store';
 
@@ -39,6 +40,7 @@ export default function App() {
       ) : (
         <Splash />
       )}
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -3,7 +3,19 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'rea
 
 import type { ChatMessage, NoteAuthor, UserInfo } from '@/api/types';
 import { TEXT_LIMITS } from '@/constants';
-import { Colors, Fonts, Header, Loading, Spacing, calSizeHeight, calSizeWidth } from '@/design';
+import {
+  Colors,
+  Fonts,
+  Header,
+  Loading,
+  Spacing,
+  calSizeHeight,
+  calSizeWidth,
+  focusStyle,
+  useFocusFlag,
+  wordBreakProps,
+  wordBreakStyle,
+} from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { SendIcon } from '@/design/icons';
 
@@ -47,6 +59,7 @@ export function ChatRoom({
   const userId = user?.userId;
   // Typing re-draws only the input bar: the rows are derived again only when the messages change.
   const rows = useMemo(() => toMessageRows(messages, userId), [messages, userId]);
+  const [focused, focusHandlers] = useFocusFlag();
 
   if (busy) {
     return (
@@ -65,14 +78,16 @@ export function ChatRoom({
       <MessageList rows={rows} />
       {offline ? <ConnectionNotice waiting={sendWaiting} /> : null}
       <View style={styles.inputBar}>
-        <View style={styles.inputBox}>
+        <View style={[styles.inputBox, focused ? focusStyle.box : null]}>
           <TextInput
             testID="chat-input"
-            style={styles.input}
+            style={[styles.input, wordBreakStyle, focusStyle.noRing]}
             value={message}
             onChangeText={onChangeMessage}
             maxLength={TEXT_LIMITS.chatMessage}
+            {...focusHandlers}
             multiline
+            {...wordBreakProps}
           />
           <PressableBox
             action={onPressSendMessage}

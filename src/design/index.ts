@@ -2,6 +2,8 @@ export * from './scale';
 export * from './tokens';
 export * from './typography';
 export * from './styles';
+export { Text } from './Text';
+export { wordBreakProps, wordBreakStyle } from './lineBreaks';
 
 export { ButtonContainer } from './components/ButtonContainer';
 export { MediumButtonContainer } from './components/MediumButtonContainer';
@@ -25,6 +27,7 @@ export { Hairline } from './components/Hairline';
 export { UnderlinedInput, type UnderlinedInputProps } from './components/UnderlinedInput';
 export { PasswordInput } from './components/PasswordInput';
 export { usePasswordField } from './components/usePasswordField';
+export { useFocusFlag } from './components/useFocusFlag';
 export { IconRow } from './components/IconRow';
 export { WarningLines } from './components/WarningLines';
 export { LevelSlider, levelMarkerLeft } from './components/LevelSlider';

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { calSizeHeight } from './scale';
 import { Colors, Spacing } from './tokens';
@@ -34,3 +34,16 @@ export const inputStyle = StyleSheet.create({
     borderBottomColor: Colors.blue1,
   },
 });
+
+/**
+ * The app shows an input's focus in its own way, never by the browser's ring: the account
+ * screens' inputs by their underline; in the browser (a phone shows its keyboard) the order
+ * forms' inputs by the same focused underline and the rounded boxes of the chat and comment
+ * inputs by a line of the focus colour around the box.
+ */
+const web = Platform.OS === 'web';
+export const focusStyle: { noRing: ViewStyle; line: ViewStyle; box: ViewStyle } = {
+  noRing: { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
+  line: web ? inputStyle.focusTextBox : {},
+  box: web ? { outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1, outlineColor: Colors.blue1 } : {},
+};

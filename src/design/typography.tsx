@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { calSizeHeight } from './scale';
+import { Text } from './Text';
 import { Colors, Fonts, type FontFamily } from './tokens';
 
 type Weight = '500' | '600' | '700';

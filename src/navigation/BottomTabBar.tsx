@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, calSizeHeight } from '@/design';
+import { Colors, Fonts, Spacing, calSizeHeight, Text } from '@/design';
 import { ScanIcon } from '@/design/icons';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 import { TabIcon, isDrawnTab } from './TabIcon';
 
@@ -32,6 +33,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             aria-selected={focused}
             onPress={onPress}
             onLongPress={onLongPress}
+            {...spaceKeyPress(onPress)}
             style={styles.item}
           >
             {isDrawnTab(route.name) ? (

@@ -60,21 +60,28 @@ const SECRET_PARAMS: Readonly<Record<string, readonly string[]>> = {
   NewPassword: ['verificationToken', 'verificationCode'],
 };
 
-function withoutSecrets(state: LinkState): LinkState {
+// The address shows texts and numbers only. A record (a scanned bottle, an order, a product)
+// would read "[object Object]" there and come back as that text on a reload: it lives in
+// memory only, and a screen that needs one is not reached by its address (the tabs open).
+const addressable = (name: string) => {
+  const secret = SECRET_PARAMS[name] ?? [];
+  return ([key, value]: [string, unknown]) => !secret.includes(key) && value !== null && typeof value !== 'object';
+};
+
+function shownParams(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const secret = SECRET_PARAMS[route.name];
       const params = route.params as Record<string, unknown> | undefined;
-      const kept = secret && params ? Object.fromEntries(Object.entries(params).filter(([key]) => !secret.includes(key))) : params;
-      return { ...route, params: kept, state: route.state && withoutSecrets(route.state as LinkState) };
+      const kept = params && Object.fromEntries(Object.entries(params).filter(addressable(route.name)));
+      return { ...route, params: kept, state: route.state && shownParams(route.state as LinkState) };
     }),
   } as LinkState;
 }
 
-/** The address a navigation state shows, secrets left out. */
+/** The address a navigation state shows: no secrets, no records. */
 export function addressOf(state: LinkState): string {
-  return pathOf(withoutSecrets(state), linkingConfig);
+  return pathOf(shownParams(state), linkingConfig);
 }
 
 function webOrigin(): string[] {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { calSizeHeight } from '@/design/scale';
+import { focusStyle } from '@/design/styles';
 import { Colors, Spacing } from '@/design/tokens';
 import { ButtonText, TextStyles } from '@/design/typography';
 import { formatDate } from '@/utils';
@@ -91,9 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.spacingM,
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray8Sub60,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...focusStyle.noRing,
   },
   buttons: { flexDirection: 'row', marginTop: Spacing.spacingL },
   button: { flex: 1, alignItems: 'center', paddingVertical: Spacing.spacingM, minHeight: calSizeHeight(44) },

@@ -2,6 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { useMarkdown } from 'react-native-marked';
 
+import { wordBreakStyle } from '@/design/lineBreaks';
+
+// Lines of the policy texts break between words too (in the browser; the phones' line-break
+// choices are props the renderer's own texts do not take).
+const styles = { text: wordBreakStyle };
+
 type Props = { children: string };
 
 /**
@@ -9,7 +15,7 @@ type Props = { children: string };
  * own, so the caller places it in whatever scroll view it has.
  */
 export default function MarkdownView({ children }: Props) {
-  const elements = useMarkdown(children, { colorScheme: 'light' });
+  const elements = useMarkdown(children, { colorScheme: 'light', styles });
   return (
     <View>
       {elements.map((element, index) => (

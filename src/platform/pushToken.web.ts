@@ -1,9 +1,5 @@
-import { showAlert } from './alert';
-import { PUSH_PERMISSION_ALERT } from './pushToken.shared';
-
-export { PUSH_PERMISSION_ALERT };
-
-/** A browser is no physical device: it gets the same alert as an emulator and registers nothing. */
-export async function registerUserPushToken(_token: string): Promise<void> {
-  showAlert(PUSH_PERMISSION_ALERT);
-}
+/**
+ * A browser has no push token of the phone's kind and no phone settings to point to: it
+ * registers nothing and says nothing.
+ */
+export async function registerUserPushToken(_token: string): Promise<void> {}

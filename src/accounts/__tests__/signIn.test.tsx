@@ -154,6 +154,22 @@ describe('sign-in', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  it('the return key submits each step as its button does, and nothing while the button is off', async () => {
+    await renderApp();
+    fireEvent(emailField(), 'submitEditing');
+    fireEvent.changeText(emailField(), server.credentials.demo.email);
+    fireEvent(emailField(), 'submitEditing');
+    await screen.findByTestId('signin-password');
+    expect(await requestsTo('/users/info/check/email')).toHaveLength(1);
+
+    fireEvent(passwordField(), 'submitEditing');
+    fireEvent.changeText(passwordField(), server.credentials.demo.password);
+    fireEvent(passwordField(), 'submitEditing');
+    await screen.findAllByRole('tab');
+    expect(await requestsTo('/users/signin')).toHaveLength(1);
+    await registrationSettled();
+  });
+
   it('emptying the e-mail leaves the password step; the typed password comes back with it', async () => {
     await renderApp();
     await reachPasswordStep();

@@ -11,7 +11,6 @@ import { logFailure, useSubmitGuard } from '@/utils';
 import { useSession } from '../session';
 import { startSignUpData } from '../signUp/signUpData';
 
-
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignIn'>;
 
 const background: ImageSourcePropType = require('@/assets/images/background.png');
@@ -60,6 +59,10 @@ export function SignInScreen({ navigation }: Props) {
   };
 
   const disabled = passwordStep ? loginEmail === '' || loginPw === '' : loginEmail === '';
+  // The button and the return key (Enter in the browser) alike; not while the button is off.
+  const submit = () => {
+    if (!disabled) void guard.run(passwordStep ? onPressSignIn : checkExistedEmail);
+  };
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
@@ -79,6 +82,7 @@ export function SignInScreen({ navigation }: Props) {
             focused={emailFocused}
             onFocus={() => setEmailFocused(true)}
             onBlur={() => setEmailFocused(false)}
+            onSubmitEditing={submit}
             textColor={Colors.vemuGray}
             placeholderColor={Colors.whiteSub06}
             underlineColor={Colors.whiteSub06}
@@ -90,6 +94,11 @@ export function SignInScreen({ navigation }: Props) {
               onChangeText={setLoginPw}
               placeholder="비밀번호 입력"
               {...pwField}
+              // The step opens with the focus in its field, so typing goes on there; after a
+              // failed try it is still there for the next.
+              autoFocus
+              onSubmitEditing={submit}
+              blurOnSubmit={false}
               eyeColor={Colors.blackSub40}
               textColor={Colors.vemuGray}
               placeholderColor={Colors.whiteSub06}
@@ -99,7 +108,7 @@ export function SignInScreen({ navigation }: Props) {
           <LargeButton
             type="light"
             text={passwordStep ? '로그인' : '계속'}
-            action={() => void guard.run(passwordStep ? onPressSignIn : checkExistedEmail)}
+            action={submit}
             disabled={disabled}
           />
           {passwordStep ? (

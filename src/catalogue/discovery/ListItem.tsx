@@ -40,7 +40,7 @@ export function ListItem({ entry, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="discovery-card"
     >
-      <View style={styles.row}>
+      <View style={styles.row} testID="discovery-card-row">
         <View style={styles.bottleBox}>
           {image.includes('http') ? (
             <Image source={{ uri: image }} style={styles.bottle} testID="discovery-card-image" />
@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.spacingXL,
   },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', height: calSizeHeight(198) },
+  // 198 high at least: a two-line name with a two-line memo makes it taller, never overflows it.
+  row: { flexDirection: 'row', minHeight: calSizeHeight(198) },
   bottleBox: {
     width: calSizeHeight(140),
     height: calSizeHeight(198),

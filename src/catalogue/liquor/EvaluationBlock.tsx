@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TasteEvaluation } from '@/api/types';
-import { Colors, FootNoteOne, Fonts, LevelSlider, Spacing, TextStyles, calSizeHeight } from '@/design';
+import { Colors, FootNoteOne, Fonts, LevelSlider, Spacing, TextStyles, calSizeHeight, Text } from '@/design';
 
 import { TagChip } from './TagChip';
 

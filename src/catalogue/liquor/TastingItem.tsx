@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id, NoteCard } from '@/api/types';
-import { Colors, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight } from '@/design';
+import { Colors, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight, Text } from '@/design';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
 import { formatDate } from '@/utils';
 

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getQRinfo } from '@/api';
-import { BusyOverlay, Colors } from '@/design';
+import { BusyOverlay, Colors, Text } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { QrCamera, requestCameraPermission } from '@/platform/camera';
 import { logFailure } from '@/utils';

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { calSizeHeight } from '../scale';
+import { focusStyle } from '../styles';
 import { Colors } from '../tokens';
 import { ButtonSmallText, TextStyles } from '../typography';
 
@@ -78,8 +79,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray8Sub60,
     // The browser's own focus ring would contradict the caller's focus flag.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...focusStyle.noRing,
   },
   inputFocus: {
     borderBottomWidth: 2,

@@ -16,6 +16,9 @@ type Props = {
   focused: boolean;
   onFocus: () => void;
   onBlur: () => void;
+  autoFocus?: boolean;
+  onSubmitEditing?: () => void;
+  blurOnSubmit?: boolean;
   eyeColor?: string;
   textColor?: string;
   placeholderColor?: string;

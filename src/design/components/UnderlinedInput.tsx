@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -11,7 +10,7 @@ import {
 
 import { emailInputProps } from '@/platform/emailInput';
 
-import { inputStyle } from '../styles';
+import { focusStyle, inputStyle } from '../styles';
 import { Colors } from '../tokens';
 import { TextStyles } from '../typography';
 
@@ -27,6 +26,12 @@ export type UnderlinedInputProps = {
   email?: boolean;
   secureTextEntry?: boolean;
   editable?: boolean;
+  /** Takes the focus when it appears (the next step of a form). */
+  autoFocus?: boolean;
+  /** The keyboard's return key, and Enter in the browser. */
+  onSubmitEditing?: () => void;
+  /** Whether the return key also ends the typing (so it does by default). */
+  blurOnSubmit?: boolean;
   /** Text colour; dark on light screens by default. */
   textColor?: string;
   placeholderColor?: string;
@@ -54,6 +59,9 @@ export function UnderlinedInput({
   email,
   secureTextEntry,
   editable,
+  autoFocus,
+  onSubmitEditing,
+  blurOnSubmit,
   textColor = Colors.gray8,
   placeholderColor = Colors.blackSub40,
   underlineColor,
@@ -77,6 +85,9 @@ export function UnderlinedInput({
         {...(email ? emailInputProps : null)}
         secureTextEntry={secureTextEntry}
         editable={editable}
+        autoFocus={autoFocus}
+        onSubmitEditing={onSubmitEditing}
+        blurOnSubmit={blurOnSubmit}
         autoCapitalize="none"
         autoCorrect={false}
         style={[
@@ -87,15 +98,10 @@ export function UnderlinedInput({
           { color: textColor },
           rightInset !== undefined && { paddingRight: rightInset },
           boxStyle,
-          styles.noOutline,
+          focusStyle.noRing,
         ]}
       />
       {children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // The browser draws its own focus ring; the underline already shows the focus.
-  noOutline: { outlineStyle: 'solid', outlineWidth: 0, outlineColor: 'transparent' },
-});

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { calSizeHeight, Colors, Fonts, Spacing } from '@/design';
+import { calSizeHeight, Colors, Fonts, Spacing, Text } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BodyText, calSizeHeight, Colors, Fonts, FootNoteOne, LevelSlider, Spacing } from '@/design';
+import { BodyText, calSizeHeight, Colors, Fonts, FootNoteOne, LevelSlider, Spacing, Text } from '@/design';
 
 export type LevelRow = { label: string; level?: number | string | null };
 

@@ -12,6 +12,7 @@ import {
   Spacing,
   TitleFour,
   TitleThree,
+  wordBreakProps,
 } from '@/design';
 
 import { KeywordItem } from './KeywordItem';
@@ -82,6 +83,7 @@ export function NoteSections<F extends string>({ rows, form, onPressAI }: Props<
       <View style={[memoBox.box, styles.memo]}>
         <TextInput
           multiline
+          {...wordBreakProps}
           value={memo}
           onChangeText={form.setMemo}
           maxLength={TEXT_LIMITS.noteMemo}

@@ -3,7 +3,18 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { TEXT_LIMITS } from '@/constants';
-import { BodyText, calSizeHeight, Colors, LargeButton, Spacing, TextStyles, TitleFour } from '@/design';
+import {
+  BodyText,
+  calSizeHeight,
+  Colors,
+  focusStyle,
+  LargeButton,
+  Spacing,
+  TextStyles,
+  TitleFour,
+  wordBreakProps,
+  wordBreakStyle,
+} from '@/design';
 
 export type TasteExpressionModalProps = {
   visible: boolean;
@@ -40,6 +51,7 @@ export function TasteExpressionModal({
         <View style={styles.inputBox}>
           <TextInput
             multiline
+            {...wordBreakProps}
             value={keywords}
             onChangeText={onChangeKeywords}
             maxLength={TEXT_LIMITS.tasteKeywords}
@@ -70,10 +82,9 @@ export const memoBox = StyleSheet.create({
     flexGrow: 1,
     textAlignVertical: 'top',
     padding: 0,
-    // The web build draws a focus ring around inputs; the box is the frame here.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    // The box is the frame here.
+    ...focusStyle.noRing,
+    ...wordBreakStyle,
   },
 });
 

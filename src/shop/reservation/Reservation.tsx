@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, FootNoteOne, Header, LargeButton, Spacing, TitleFour } from '@/design';
 import { TEXT_LIMITS } from '@/constants';
+import { Colors, focusStyle, FootNoteOne, Header, LargeButton, Spacing, TitleFour, useFocusFlag } from '@/design';
 import type { ProductInfo } from '@/navigation/types';
 import { formatDate } from '@/utils';
 
@@ -30,6 +30,7 @@ export type ReservationProps = {
 
 export function Reservation(props: ReservationProps) {
   const { productInfo, orderData, orderQty, onChangeText, pickers } = props;
+  const [qtyFocused, qtyFocusHandlers] = useFocusFlag();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title="예약하기" backAction={props.onPressBackButton} />
@@ -45,7 +46,8 @@ export function Reservation(props: ReservationProps) {
             keyboardType="decimal-pad"
             placeholder={`주문 가능 수량 ${productInfo.qty} 개`}
             placeholderTextColor={Colors.blackSub40}
-            style={underline.input}
+            {...qtyFocusHandlers}
+            style={[underline.input, focusStyle.noRing, qtyFocused ? focusStyle.line : null]}
           />
         </View>
         <TitleFour style={styles.heading}>주문 정보</TitleFour>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors, FootNoteOne } from '@/design';
+import { Colors, focusStyle, FootNoteOne, useFocusFlag } from '@/design';
 
 import { underline } from './underline';
 
@@ -34,6 +34,7 @@ export function LabelInput<K extends string>({
   maxLength,
   testID,
 }: Props<K>) {
+  const [focused, focusHandlers] = useFocusFlag();
   return (
     <View style={underline.wrap}>
       {label ? <FootNoteOne style={underline.label}>{label}</FootNoteOne> : null}
@@ -49,7 +50,8 @@ export function LabelInput<K extends string>({
         placeholder={placeholder}
         placeholderTextColor={Colors.blackSub40}
         onChangeText={(text) => onChangeText?.(keyword, text)}
-        style={underline.input}
+        {...focusHandlers}
+        style={[underline.input, focusStyle.noRing, focused ? focusStyle.line : null]}
       />
     </View>
   );

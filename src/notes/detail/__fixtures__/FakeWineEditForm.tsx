@@ -1,7 +1,8 @@
 // The wine edit form as far as the note screen sees it: what it is given, and its three presses.
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '@/design';
 import type { WineEditTastingNoteProps, WineEditValues } from '@/notes/forms/editTypes';
 
 export const savedValues: WineEditValues = {

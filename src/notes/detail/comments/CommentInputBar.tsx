@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types';
 import { TEXT_LIMITS } from '@/constants';
-import { calSizeHeight, calSizeWidth, Colors, Fonts, Spacing } from '@/design';
+import { calSizeHeight, calSizeWidth, Colors, focusStyle, Fonts, Spacing, Text, wordBreakProps, wordBreakStyle } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { keepInputFocus } from '@/platform/keepInputFocus';
 
@@ -27,7 +27,7 @@ export function CommentInputBar({ user, text, onChangeText, focused, onFocus, on
   return (
     <View style={[styles.bar, focused ? styles.barFocused : null]}>
       <NoteAvatar uri={photo} size={photo ? calSizeWidth(36) : calSizeWidth(44)} backing={Colors.vemuGray} testID="comment-input-photo" />
-      <View style={styles.box}>
+      <View style={[styles.box, focused ? focusStyle.box : null]}>
         <TextInput
           ref={inputRef}
           value={text}
@@ -36,9 +36,10 @@ export function CommentInputBar({ user, text, onChangeText, focused, onFocus, on
           onFocus={onFocus}
           onBlur={onBlur}
           multiline
+          {...wordBreakProps}
           placeholder="댓글 달기"
           placeholderTextColor={Colors.blackSub40}
-          style={styles.input}
+          style={[styles.input, wordBreakStyle, focusStyle.noRing]}
           testID="comment-input"
         />
         {focused ? (
@@ -85,8 +86,6 @@ const styles = StyleSheet.create({
     fontSize: calSizeHeight(14),
     lineHeight: calSizeHeight(16),
     color: Colors.vemuDark,
-    // The box itself shows where the typing goes; no browser focus ring inside it.
-    outlineColor: 'transparent',
   },
   post: { width: calSizeHeight(40), marginLeft: 'auto', alignItems: 'flex-end' },
   postText: { fontFamily: Fonts.fontBold, fontWeight: '700', fontSize: calSizeHeight(14), color: Colors.blue1 },

@@ -5,6 +5,7 @@ import type { TastingComment } from '@/api/types';
 import { calSizeHeight, calSizeWidth, Colors, FootNoteOne, Paragraph, Spacing, TitleFour } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { MoreIcon, ReplyIcon } from '@/design/icons';
+import { keepInputFocus } from '@/platform/keepInputFocus';
 import { elapsedTime } from '@/utils';
 
 import { NoteAvatar } from '../NoteAvatar';
@@ -24,7 +25,11 @@ type Props = CommentActions & { comment: TastingComment };
 /** Only an https address is loaded as a picture; anything else gets the default figure. */
 export const securePhoto = (photo?: string | null) => (photo && photo.includes('https://') ? photo : undefined);
 
-/** One comment or reply with its action menu. */
+/**
+ * One comment or reply with its action menu. In the browser a click on its buttons leaves the
+ * focus in the comment input: losing it would end a reply and resize the input bar, moving the
+ * list away from under the pointer before the click lands.
+ */
 export function CommentItem({ comment, ...actions }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
   const isReply = comment.depth > 0;
@@ -59,7 +64,12 @@ export function CommentItem({ comment, ...actions }: Props) {
               <FootNoteOne style={styles.time} numberOfLines={1}>
                 {(comment.is_modified ? 'Edited   ' : '') + elapsedTime(comment.created_at)}
               </FootNoteOne>
-              <PressableBox action={() => setMenuOpen(true)} accessibilityLabel={`${name} 댓글 메뉴`} style={styles.iconBox}>
+              <PressableBox
+                action={() => setMenuOpen(true)}
+                accessibilityLabel={`${name} 댓글 메뉴`}
+                style={styles.iconBox}
+                {...keepInputFocus}
+              >
                 <MoreIcon size={calSizeHeight(24)} />
               </PressableBox>
             </>
@@ -69,7 +79,12 @@ export function CommentItem({ comment, ...actions }: Props) {
       <View style={styles.secondRow}>
         {isReply ? null : (
           <View style={styles.avatarBox}>
-            <PressableBox action={() => actions.onPressInitReply(comment)} accessibilityLabel="답글 달기" style={styles.replyButton}>
+            <PressableBox
+              action={() => actions.onPressInitReply(comment)}
+              accessibilityLabel="답글 달기"
+              style={styles.replyButton}
+              {...keepInputFocus}
+            >
               <ReplyIcon size={calSizeHeight(18)} />
             </PressableBox>
           </View>

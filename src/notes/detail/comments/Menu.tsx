@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { calSizeHeight, Spacing } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { ChatTabIcon, DeleteIcon, EditIcon, ReportIcon } from '@/design/icons';
+import { keepInputFocus } from '@/platform/keepInputFocus';
 
 type Props = {
   own: boolean;
@@ -19,19 +20,19 @@ const ICON = calSizeHeight(24);
 export function Menu({ own, onEdit, onDelete, onChat, onReport }: Props) {
   return own ? (
     <View style={styles.row}>
-      <PressableBox action={onEdit} accessibilityLabel="댓글 수정" style={styles.box}>
+      <PressableBox action={onEdit} {...keepInputFocus} accessibilityLabel="댓글 수정" style={styles.box}>
         <EditIcon size={ICON} />
       </PressableBox>
-      <PressableBox action={onDelete} accessibilityLabel="댓글 삭제" style={[styles.box, styles.gap]}>
+      <PressableBox action={onDelete} {...keepInputFocus} accessibilityLabel="댓글 삭제" style={[styles.box, styles.gap]}>
         <DeleteIcon size={ICON} />
       </PressableBox>
     </View>
   ) : (
     <View style={styles.row}>
-      <PressableBox action={onChat} accessibilityLabel="댓글 작성자와 채팅" style={styles.box}>
+      <PressableBox action={onChat} {...keepInputFocus} accessibilityLabel="댓글 작성자와 채팅" style={styles.box}>
         <ChatTabIcon size={ICON} />
       </PressableBox>
-      <PressableBox action={onReport} accessibilityLabel="댓글 신고" style={styles.box}>
+      <PressableBox action={onReport} {...keepInputFocus} accessibilityLabel="댓글 신고" style={styles.box}>
         <ReportIcon size={ICON} />
       </PressableBox>
     </View>

@@ -1,0 +1,271 @@
+// The browser build as a Korean reader meets it: line breaks, the app's own dialogs, the
+// address bar, the comment sheet with a mouse, the keyboard and the feed cards' height.
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  apiGet,
+  appDialog,
+  appUrl,
+  credentials,
+  navigateTo,
+  newPage,
+  nextDialog,
+  screenshot,
+  selectedTab,
+  server,
+  setUpFlows,
+  signIn,
+  waitForRoute,
+  waitForText,
+} from '../harness';
+import { button, fill, lineBreaks, press, settle, visible } from '../ui';
+
+const FLOW = 'browser';
+const MEMO = '블랙커런트와 삼나무 향이 진하게 올라와요. 디캔팅 한 시간 후가 가장 좋았습니다.';
+
+setUpFlows();
+
+/** Note 3 (whisky_kim's, with threads by several users) and its comment sheet. */
+async function openComments(page: Page) {
+  await signIn(page, '/discovery/tasting/detail/3');
+  await waitForText(page, '테이스팅 노트');
+  await press(page, '댓글');
+  await visible(page, 'comment-sheet').waitFor();
+  await settle(page);
+}
+
+async function sent(path: string) {
+  return (await server.requests()).filter((request) => request.path === path);
+}
+
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Checks the screen on top: what wraps there wraps only between words. */
+async function wrapsBetweenWords(page: Page, ...texts: string[]) {
+  await settle(page);
+  const { wrapped, insideWords } = await lineBreaks(page);
+  expect(insideWords).toEqual([]);
+  expect(wrapped).toEqual(expect.arrayContaining(texts));
+}
+
+describe('Korean text at 393 px', () => {
+  it('long titles, memos and notices wrap only at spaces', async () => {
+    const page = await newPage();
+    const token = await signIn(page, '/discovery/tasting/detail/1');
+    await waitForText(page, MEMO);
+    await wrapsBetweenWords(page, MEMO);
+    await screenshot(page, FLOW, '1-note');
+
+    // The add screens draw the bottle's name large in a narrow box.
+    for (const [code, route, name] of [
+      ['VM-W-0001', 'AddScreen', '샤토 뤼미에르 보르도'],
+      ['VM-K-0001', 'AddWhisky', '하이랜드 오크 12년'],
+    ] as const) {
+      const qr = await apiGet<object>(token, `/qr/scan?code=${code}`);
+      await navigateTo(page, route, route === 'AddScreen' ? { wineData: qr } : { whiskyData: qr });
+      await waitForRoute(page, route);
+      await page.getByText(name, { exact: true }).filter({ visible: true }).waitFor();
+      await wrapsBetweenWords(page, name);
+      await screenshot(page, FLOW, `1-${route}`);
+    }
+
+    await signIn(page, '/discovery/wine/detail/3');
+    await waitForText(page, '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요');
+    await wrapsBetweenWords(page, '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요');
+    await screenshot(page, FLOW, '1-wine-without-notes');
+
+    await openComments(page);
+    await wrapsBetweenWords(page, '스테이크와 함께 마셨는데 탄닌이 부드럽게 정리됩니다.');
+    await screenshot(page, FLOW, '1-comments');
+  });
+
+  it('a feed card grows with a two-line name and a two-line memo, and no card runs into the next', async () => {
+    const page = await newPage();
+    const token = await signIn(page, '/myWine');
+    await waitForRoute(page, 'My');
+    await visible(page, 'cellar-tile').first().waitFor();
+    const feed = await apiGet<{ type: string; memo: string; whisky_info?: { whisky_name: string } }[]>(token, '/discovery');
+    const whisky = feed.findIndex((entry) => entry.type === 'whisky');
+    feed[whisky].whisky_info = { ...feed[whisky].whisky_info, whisky_name: '글렌 하이랜드 싱글 캐스크 셰리 오크 피니시 18년' };
+    feed[whisky].memo = '셰리 캐스크의 말린 과일과 다크 초콜릿, 긴 여운의 스파이스까지 한 잔에 모두 담겼습니다.';
+    // The long card comes first, so the next card is on screen too.
+    await server.fault('/discovery', 'malformed', { body: JSON.stringify([feed[whisky], ...feed.filter((_, i) => i !== whisky)]), times: 1 });
+    await page.getByRole('tab', { name: 'DISCOVERY' }).click();
+    await page.getByText('글렌 하이랜드 싱글 캐스크 셰리 오크 피니시 18년').waitFor();
+    await settle(page);
+    await screenshot(page, FLOW, '2-feed-long-card');
+
+    const rows = await page.getByTestId('discovery-card-row').evaluateAll((elements) =>
+      elements.map((row) => {
+        const box = row.getBoundingClientRect();
+        const lowest = Math.max(...[...row.querySelectorAll('*')].map((child) => child.getBoundingClientRect().bottom));
+        const card = row.closest('[data-testid="discovery-card"]')!.getBoundingClientRect();
+        return { height: box.height, overflow: lowest - box.bottom, cardTop: card.top, cardBottom: card.bottom };
+      }),
+    );
+    expect(rows[0].height).toBeGreaterThan(198);
+    for (const [index, row] of rows.entries()) {
+      expect(row.height).toBeGreaterThanOrEqual(198);
+      expect(row.overflow).toBeLessThanOrEqual(0.5);
+      if (index > 0) expect(row.cardTop).toBeGreaterThanOrEqual(rows[index - 1].cardBottom - 0.5);
+    }
+  });
+});
+
+describe('alerts and questions drawn by the app', () => {
+  it("a question shows the title and its buttons in order; Escape presses the first, a click beside it nothing", async () => {
+    const page = await newPage();
+    await signIn(page, '/myWine');
+    await waitForRoute(page, 'My');
+    await press(page, '편집');
+    const remove = page.getByRole('button', { name: '켄터키 리지 버번 셀러에서 삭제' });
+    await remove.click();
+
+    const dialog = page.getByRole('dialog', { name: '셀러에서 삭제하시겠습니까?' });
+    await dialog.waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['아니오', '예']);
+    expect(await dialog.innerText()).not.toContain('127.0.0.1');
+    // The focus moves into the dialog, onto its first button.
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="app-alert"]')?.querySelector('[role="button"]') === document.activeElement);
+    await settle(page);
+    await screenshot(page, FLOW, '3-question');
+
+    await page.mouse.click(20, 20);
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    // "아니오" only closes it, and the focus goes back where it was.
+    expect(await hasFocus(remove)).toBe(true);
+    expect(await sent('/users/cellar_v2/delete')).toHaveLength(0);
+
+    await remove.click();
+    expect(await nextDialog(page, '예')).toBe('셀러에서 삭제하시겠습니까?');
+    await page.getByText('켄터키 리지 버번', { exact: true }).waitFor({ state: 'detached' });
+    expect(await sent('/users/cellar_v2/delete')).toHaveLength(1);
+  });
+});
+
+describe('the address bar', () => {
+  it('keeps the product of a reservation out of the address; a reload there opens the tabs', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await waitForRoute(page, 'Discovery');
+    await page.getByRole('tab', { name: 'SHOP' }).click();
+    await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
+    await waitForText(page, '상품 정보');
+    await press(page, '주문하기');
+    await waitForRoute(page, 'Reservation');
+    expect(page.url()).toBe(appUrl('/Reservation?productID=3'));
+
+    await fill(page, 'order-qty', '2');
+    // The focused field shows it by its underline, not by the browser's ring.
+    expect(
+      await visible(page, 'order-qty').evaluate((input) => [getComputedStyle(input).outlineWidth, getComputedStyle(input).borderBottomWidth]),
+    ).toEqual(['0px', '2px']);
+    await screenshot(page, FLOW, '3-reservation-focused');
+    await page.reload();
+    await waitForRoute(page, 'Discovery');
+    expect(await selectedTab(page)).toBe('DISCOVERY');
+    await page.getByTestId('discovery-card').first().waitFor();
+  });
+});
+
+describe('the comment sheet with a mouse', () => {
+  it('while typing, one click on "답글 달기" or "⋯" does it, and the reply posts once, as a reply', async () => {
+    const page = await newPage();
+    await openComments(page);
+
+    await visible(page, 'comment-input').click();
+    await page.keyboard.type('저도 스테이크와 마셔볼게요');
+    await button(page, '답글 달기').first().click();
+    expect(await hasFocus(visible(page, 'comment-input'))).toBe(true);
+    await settle(page);
+    await screenshot(page, FLOW, '4-reply-typing');
+    await press(page, '게시');
+    await waitForText(page, '저도 스테이크와 마셔볼게요');
+    expect((await sent('/comment/reply/write')).map((request) => request.body)).toEqual([
+      expect.objectContaining({ reply: '저도 스테이크와 마셔볼게요' }),
+    ]);
+    expect(await sent('/comment/write')).toHaveLength(0);
+
+    // The menu of another user's comment, then a chat that finds no room: the alert shows over the sheet.
+    await visible(page, 'comment-input').click();
+    await button(page, 'nightcap_jo 댓글 메뉴').first().click();
+    await button(page, '댓글 작성자와 채팅').first().waitFor();
+    await server.fault('/directMessage/room/check', '500');
+    await server.fault('/directMessage/room/create', '500');
+    await button(page, '댓글 작성자와 채팅').first().click();
+    await appDialog(page).waitFor();
+    await settle(page);
+    await screenshot(page, FLOW, '4-alert-over-sheet');
+    expect(await nextDialog(page, '확인')).toBe('다시 시도해 주세요.');
+    expect(await visible(page, 'comment-sheet').isVisible()).toBe(true);
+  });
+});
+
+describe('the keyboard', () => {
+  it('signs in with Enter, the focus moving on to the password field; the failure alert answers to Enter', async () => {
+    const page = await newPage();
+    await page.goto(appUrl());
+    await visible(page, 'signin-email').click();
+    await page.keyboard.type(credentials.demo.email);
+    await page.keyboard.press('Enter');
+    await visible(page, 'signin-password').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signin-password');
+    await screenshot(page, FLOW, '5-password-step');
+
+    await page.keyboard.type('Wrong1234!');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '로그인 에러' });
+    await dialog.waitFor();
+    expect(await dialog.getByTestId('app-alert-message').textContent()).toBe('다시 시도해 주세요.');
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['확인']);
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="app-alert"]') !== null);
+    await settle(page);
+    await screenshot(page, FLOW, '5-sign-in-failed');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await hasFocus(visible(page, 'signin-password'))).toBe(true);
+
+    await visible(page, 'signin-password').fill(credentials.demo.password);
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'Discovery');
+    expect(await sent('/users/signin')).toHaveLength(2);
+  });
+
+  it('Space and Enter press a focused tab', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await waitForRoute(page, 'Discovery');
+    await page.getByRole('tab', { name: 'SHOP' }).focus();
+    await page.keyboard.press('Space');
+    await waitForRoute(page, 'Shop');
+    await screenshot(page, FLOW, '5-tab-by-keyboard');
+    await page.getByRole('tab', { name: 'MY' }).focus();
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'My');
+    expect(await selectedTab(page)).toBe('MY');
+  });
+
+  it('the chat and comment inputs show their focus on their rounded box, not by the browser’s ring inside it', async () => {
+    const page = await newPage();
+    await signIn(page, '/chat/room/detail/1');
+    await waitForRoute(page, 'ChatRoom');
+    const look = (testId: string) =>
+      visible(page, testId).evaluate((input) => ({
+        ring: getComputedStyle(input).outlineWidth,
+        box: getComputedStyle(input.parentElement!).outlineStyle,
+      }));
+    expect(await look('chat-input')).toEqual({ ring: '0px', box: 'none' });
+    await visible(page, 'chat-input').focus();
+    expect(await look('chat-input')).toEqual({ ring: '0px', box: 'solid' });
+    await screenshot(page, FLOW, '6-chat-focused');
+
+    await openComments(page);
+    await visible(page, 'comment-input').focus();
+    expect(await look('comment-input')).toEqual({ ring: '0px', box: 'solid' });
+    await screenshot(page, FLOW, '6-comment-focused');
+  });
+});
