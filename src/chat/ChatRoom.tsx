@@ -63,6 +63,7 @@ export function ChatRoom({
             value={message}
             onChangeText={onChangeMessage}
             multiline
+            accessibilityLabel="메시지"
           />
           <PressableBox
             action={onPressSendMessage}

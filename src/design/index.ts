@@ -2,6 +2,7 @@ export * from './scale';
 export * from './tokens';
 export * from './typography';
 export * from './styles';
+export * from './accessibility';
 
 export { ButtonContainer } from './components/ButtonContainer';
 export { MediumButtonContainer } from './components/MediumButtonContainer';

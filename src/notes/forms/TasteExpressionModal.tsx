@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { BodyText, calSizeHeight, Colors, LargeButton, Spacing, TextStyles, TitleFour } from '@/design';
+import { BodyText, calSizeHeight, Colors, dialogProps, LargeButton, Spacing, TextStyles, TitleFour } from '@/design';
+
+const TITLE = 'AI가 만들어주는 맛 표현을 확인해보세요.';
+const HELP = '느낌들을 쉼표(,)로 구분해서 입력해 주세요.';
 
 export type TasteExpressionModalProps = {
   visible: boolean;
@@ -32,10 +35,11 @@ export function TasteExpressionModal({
       onModalHide={onModalHide}
       avoidKeyboard
       style={styles.modal}
+      {...dialogProps(TITLE, onBackdropPress)}
     >
       <View style={styles.box} testID="ai-dialog">
-        <TitleFour style={styles.text}>AI가 만들어주는 맛 표현을 확인해보세요.</TitleFour>
-        <BodyText style={styles.text}>느낌들을 쉼표(,)로 구분해서 입력해 주세요.</BodyText>
+        <TitleFour style={styles.text}>{TITLE}</TitleFour>
+        <BodyText style={styles.text}>{HELP}</BodyText>
         <View style={styles.inputBox}>
           <TextInput
             multiline
@@ -43,6 +47,7 @@ export function TasteExpressionModal({
             onChangeText={onChangeKeywords}
             placeholder={placeholder}
             placeholderTextColor={Colors.blackSub40}
+            accessibilityLabel={HELP}
             style={styles.input}
             testID="ai-keywords"
           />
