@@ -6,6 +6,9 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { credentials } from '../server/fixtures';
+import { checkScreen } from './a11y';
+
+export { checkScreen };
 
 export { credentials };
 
@@ -148,8 +151,9 @@ export async function signIn(page: Page, path = '/', who: keyof typeof credentia
 }
 
 /**
- * Saves e2e-output/<flow>-<step>.png. `whileFontsLoad` captures through the browser's own
- * protocol, since Playwright's screenshot waits for the typefaces first.
+ * Saves e2e-output/<flow>-<step>.png, then checks the screen with axe-core (see a11y.ts).
+ * `whileFontsLoad` captures through the browser's own protocol, since Playwright's screenshot
+ * waits for the typefaces first.
  */
 export async function screenshot(
   page: Page,
@@ -159,14 +163,15 @@ export async function screenshot(
 ): Promise<void> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${flow}-${step}.png`);
-  if (!whileFontsLoad) {
+  if (whileFontsLoad) {
+    const cdp = await page.context().newCDPSession(page);
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(path, Buffer.from(data, 'base64'));
+    await cdp.detach();
+  } else {
     await page.screenshot({ path });
-    return;
   }
-  const cdp = await page.context().newCDPSession(page);
-  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  writeFileSync(path, Buffer.from(data, 'base64'));
-  await cdp.detach();
+  await checkScreen(page, `${flow}-${step}`);
 }
 
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
