@@ -147,6 +147,13 @@ describe('the My tab', () => {
     const page = await newPage();
     await signIn(page);
     await openMy(page);
+    // Escape closes the sheet, as its close button does.
+    await card(page, '하이랜드 오크 12년').click();
+    await page.getByRole('dialog', { name: 'wine_lover 님이 테이스팅 하실 위스키' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('cellar-sheet').waitFor({ state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('My');
+
     await card(page, '하이랜드 오크 12년').click();
     await visible(page, 'cellar-sheet').waitFor();
     await press(page, '위스키 정보 보러가기');
