@@ -27,5 +27,7 @@ export default async function globalSetup(): Promise<void> {
   api.setWebOrigin(web.url);
   process.env.VEMU_E2E_API = api.url;
   process.env.VEMU_E2E_WEB = web.url;
+  // Where the flows note each screen they checked, for the table of screens.
+  process.env.VEMU_E2E_SCREENS = join(buildDir, 'screens-seen.jsonl');
   (globalThis as { __vemuE2e?: E2eGlobals }).__vemuE2e = { api, web, buildDir };
 }

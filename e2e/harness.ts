@@ -6,6 +6,9 @@ import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { credentials } from '../server/fixtures';
+import { checkScreen } from './a11y';
+
+export { checkScreen };
 
 export { credentials };
 
@@ -158,8 +161,9 @@ export async function signIn(page: Page, path = '/', who: keyof typeof credentia
 }
 
 /**
- * Saves e2e-output/<flow>-<step>.png. `whileFontsLoad` captures through the browser's own
- * protocol, since Playwright's screenshot waits for the typefaces first.
+ * Saves e2e-output/<flow>-<step>.png, then checks the screen with axe-core (see a11y.ts).
+ * `whileFontsLoad` captures through the browser's own protocol, since Playwright's screenshot
+ * waits for the typefaces first.
  */
 export async function screenshot(
   page: Page,
@@ -169,14 +173,15 @@ export async function screenshot(
 ): Promise<void> {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const path = join(OUTPUT_DIR, `${flow}-${step}.png`);
-  if (!whileFontsLoad) {
+  if (whileFontsLoad) {
+    const cdp = await page.context().newCDPSession(page);
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    writeFileSync(path, Buffer.from(data, 'base64'));
+    await cdp.detach();
+  } else {
     await page.screenshot({ path });
-    return;
   }
-  const cdp = await page.context().newCDPSession(page);
-  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  writeFileSync(path, Buffer.from(data, 'base64'));
-  await cdp.detach();
+  await checkScreen(page, `${flow}-${step}`);
 }
 
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
@@ -198,7 +203,13 @@ export const appDialog = (page: Page) => page.getByTestId('app-alert');
  * Waits for the next dialog, tells `seen` its text (the title, and the message on the next
  * line when it has one), presses its button by role and label and waits until it has closed.
  */
-async function answerNext(page: Page, answer: DialogAnswer, timeout: number, seen: (text: string) => void): Promise<void> {
+async function answerNext(
+  page: Page,
+  answer: DialogAnswer,
+  timeout: number,
+  seen: (text: string) => void,
+  { check = false }: { check?: boolean } = {},
+): Promise<void> {
   const dialog = appDialog(page).first();
   await dialog.waitFor({ state: 'visible', timeout });
   // Each dialog is named by a title of its own id: that id tells this one from the next.
@@ -206,6 +217,7 @@ async function answerNext(page: Page, answer: DialogAnswer, timeout: number, see
   const title = (await named.getByTestId('app-alert-title').textContent()) ?? '';
   const message = named.getByTestId('app-alert-message');
   seen((await message.count()) ? `${title}\n${await message.textContent()}` : title);
+  if (check) await checkScreen(page, `dialog "${title}"`);
   const labels = await named.getByRole('button').allTextContents();
   const label = answer === 'accept' ? labels.at(-1) : answer === 'dismiss' ? labels[0] : answer;
   await named.getByRole('button', { name: label, exact: true }).click();
@@ -215,7 +227,9 @@ async function answerNext(page: Page, answer: DialogAnswer, timeout: number, see
 /** Answers the next dialog and resolves with its text once it has closed. */
 export async function nextDialog(page: Page, answer: DialogAnswer = 'accept', timeout = 30000): Promise<string> {
   let text = '';
-  await answerNext(page, answer, timeout, (shown) => (text = shown));
+  // A dialog answered in step is checked like a screen; answerDialogs' background answers are not,
+  // since the flow goes on meanwhile.
+  await answerNext(page, answer, timeout, (shown) => (text = shown), { check: true });
   return text;
 }
 

@@ -7,6 +7,13 @@ export const visible = (page: Page, testId: string) => page.locator(`[data-testi
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** A card, tile or row: a button named by what it shows, one of whose texts is `text`. */
+export const card = (page: Page, text: string) => page.getByRole('button', { name: text }).filter({ visible: true });
+
+/** One of the My tab's list boxes, named by its count and its list ("4 셀러"). */
+export const listBox = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) }).filter({ visible: true });
+
 export async function press(page: Page, name: string): Promise<void> {
   await button(page, name).last().click();
 }

@@ -75,11 +75,12 @@ function yearsAgo(years: number, today = new Date()): string {
 const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-function html(body: string): Reply {
+/** A page of the gateway; `title` names it for screen readers and the frame. */
+function html(title: string, body: string): Reply {
   return {
     status: 200,
     type: 'text/html; charset=utf-8',
-    raw: `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+    raw: `<!doctype html><html lang="ko"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#222}h1{font-size:20px}dl{display:grid;grid-template-columns:auto 1fr;gap:8px 16px}
 dt{color:#666}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:24px;border:1px solid #222;background:#fff}
 button.main{background:#222;color:#fff}.error{color:#DA1E28}</style></head><body>${body}</body></html>`,
@@ -99,8 +100,10 @@ const OUTCOMES: Record<GatewayKind, [string, string][]> = {
   ],
 };
 
+const titleOf = (kind: GatewayKind) => (kind === 'payment' ? '카드 결제 (테스트)' : '본인인증 (테스트)');
+
 function page(sid: string, session: Session): Reply {
-  if (session.error) return html(`<h1>결제 요청 오류</h1><p class="error" id="gateway-error">${escapeHtml(session.error)}</p>`);
+  if (session.error) return html('결제 요청 오류', `<h1>결제 요청 오류</h1><p class="error" id="gateway-error">${escapeHtml(session.error)}</p>`);
   const { request } = session;
   const rows =
     session.kind === 'payment'
@@ -115,7 +118,7 @@ function page(sid: string, session: Session): Reply {
           ['인증 기관', request.pg],
           ['최소 나이', request.min_age],
         ];
-  const title = session.kind === 'payment' ? '카드 결제 (테스트)' : '본인인증 (테스트)';
+  const title = titleOf(session.kind);
   const buttons = OUTCOMES[session.kind]
     .map(
       ([outcome, label], index) =>
@@ -124,6 +127,7 @@ function page(sid: string, session: Session): Reply {
     )
     .join('');
   return html(
+    title,
     `<h1>${title}</h1><dl>${rows.map(([label, value]) => `<dt>${label}</dt><dd>${escapeHtml(value)}</dd>`).join('')}</dl>${buttons}`,
   );
 }
@@ -153,6 +157,7 @@ function returnPage(session: Session | undefined): Reply {
   // Reports its own address to the web app that opened it, and to no other origin.
   const target = JSON.stringify(session?.parentOrigin ?? '');
   return html(
+    '처리 중입니다',
     `<p>처리 중입니다…</p><script>if (window.parent !== window && ${target}) window.parent.postMessage({ vemuGatewayReturn: location.href }, ${target});</script>`,
   );
 }
@@ -210,6 +215,7 @@ export const gatewayRoutes: Route[] = [
       const query = new URLSearchParams(finish(ledger, session, outcome)).toString();
       const address = `/gateway/return/${params.sid}?${query}`;
       return html(
+        titleOf(session.kind),
         `<a id="return" href="${escapeHtml(address)}">계속</a><script>location.replace(${JSON.stringify(address)});</script>`,
       );
     },

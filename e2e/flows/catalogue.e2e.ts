@@ -13,7 +13,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { press, settle, signInThroughScreen, visible } from '../ui';
+import { card, listBox, press, settle, signInThroughScreen, visible } from '../ui';
 
 const FLOW = 'catalogue';
 
@@ -88,7 +88,7 @@ describe('the Discovery feed', () => {
     await screenshot(page, FLOW, '1-feed-large');
     await openMy(page);
     await screenshot(page, FLOW, '2-my-large');
-    await page.getByRole('button', { name: '샤토 뤼미에르 보르도 셀러 메뉴 열기' }).click();
+    await card(page, '샤토 뤼미에르 보르도').click();
     await visible(page, 'cellar-sheet').waitFor();
     await settle(page);
     await screenshot(page, FLOW, '3-sheet-large');
@@ -108,14 +108,14 @@ describe('the My tab', () => {
     expect([await tabCount(page, 'cellar'), await tabCount(page, 'tasting'), await tabCount(page, 'saved')]).toEqual(['4', '2', '2']);
     await screenshot(page, FLOW, '2-my-cellar');
 
-    await page.getByRole('button', { name: '테이스팅', exact: true }).click();
+    await listBox(page, '테이스팅').click();
     await visible(page, 'tasting-row').first().waitFor();
     await screenshot(page, FLOW, '2-my-tasting');
-    await page.getByRole('button', { name: '저장', exact: true }).click();
+    await listBox(page, '저장').click();
     await visible(page, 'saved-tile').first().waitFor();
     await screenshot(page, FLOW, '2-my-saved');
 
-    await page.getByRole('button', { name: '셀러', exact: true }).click();
+    await listBox(page, '셀러').click();
     await press(page, '편집');
     await page.getByRole('button', { name: '켄터키 리지 버번 셀러에서 삭제' }).waitFor();
     await screenshot(page, FLOW, '2-my-edit');
@@ -130,7 +130,7 @@ describe('the My tab', () => {
     const page = await newPage();
     await signIn(page);
     await openMy(page);
-    await page.getByRole('button', { name: '샤토 뤼미에르 보르도 셀러 메뉴 열기' }).click();
+    await card(page, '샤토 뤼미에르 보르도').click();
     await visible(page, 'cellar-sheet').waitFor();
     await settle(page);
     await screenshot(page, FLOW, '3-sheet');
@@ -147,7 +147,14 @@ describe('the My tab', () => {
     const page = await newPage();
     await signIn(page);
     await openMy(page);
-    await page.getByRole('button', { name: '하이랜드 오크 12년 셀러 메뉴 열기' }).click();
+    // Escape closes the sheet, as its close button does.
+    await card(page, '하이랜드 오크 12년').click();
+    await page.getByRole('dialog', { name: 'wine_lover 님이 테이스팅 하실 위스키' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('cellar-sheet').waitFor({ state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('My');
+
+    await card(page, '하이랜드 오크 12년').click();
     await visible(page, 'cellar-sheet').waitFor();
     await press(page, '위스키 정보 보러가기');
     await waitForRoute(page, 'WhiskyDetail', { whiskyID: 1 });
@@ -158,8 +165,8 @@ describe('the My tab', () => {
 
     await press(page, '뒤로 가기');
     await waitForRoute(page, 'My');
-    await page.getByRole('button', { name: '저장', exact: true }).click();
-    await page.getByRole('button', { name: '하이랜드 오크 12년 정보 보기' }).waitFor();
+    await listBox(page, '저장').click();
+    await card(page, '하이랜드 오크 12년').waitFor();
     expect(await tabCount(page, 'saved')).toBe('3');
   });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerDialogs, newPage, screenshot, server, setUpFlows, signIn, waitForRoute } from '../harness';
-import { button, fill, press, visible } from '../ui';
+import { fill, press, visible } from '../ui';
 
 const FLOW = 'chat';
 
@@ -38,7 +38,9 @@ async function openChatTab(page: Page) {
 const waitForShown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
-const row = (page: Page, title: string) => button(page, `${title} 채팅방`);
+// A row is named by what it shows, its title first.
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true });
 const unreadMarks = (page: Page) => visible(page, 'unread-count');
 
 describe('two users talking', () => {

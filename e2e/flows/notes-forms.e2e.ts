@@ -13,7 +13,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { button, fill, press, settle, visible } from '../ui';
+import { button, card, fill, listBox, press, settle, visible } from '../ui';
 
 const FLOW = 'note-form';
 const WINE = '말버러 소비뇽 블랑';
@@ -27,7 +27,7 @@ setUpFlows();
 async function openForm(page: Page, { pictures = false } = {}) {
   const token = await signIn(page, '/myWine');
   await waitForRoute(page, 'My');
-  await press(page, `${WINE} 셀러 메뉴 열기`);
+  await card(page, WINE).click();
   await visible(page, 'cellar-sheet').waitFor();
   if (pictures) {
     await settle(page);
@@ -62,7 +62,16 @@ describe('a tasting note from the cellar to its deletion', () => {
     await press(page, 'FRUIT');
     await press(page, 'HERB');
     await press(page, '네');
-    await pressStar(page, 4);
+    await pressStar(page, 2);
+    // The stars are a slider that says the rating; the arrow keys move it once it has the focus.
+    const stars = page.getByRole('slider', { name: '평점 2점' });
+    expect(await stars.getAttribute('aria-valuenow')).toBe('2');
+    await stars.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    expect(await page.getByRole('slider', { name: '평점 4점' }).getAttribute('aria-valuenow')).toBe('4');
 
     await press(page, 'AI로 작성하기');
     await visible(page, 'ai-keywords').waitFor();
@@ -101,14 +110,14 @@ describe('a tasting note from the cellar to its deletion', () => {
     expect(await apiGet<unknown[]>(token, '/my/tastingNote/list')).toHaveLength(before.length + 1);
 
     // The My tab lists it, and the bottle's sheet now leads to the note.
-    await press(page, '테이스팅');
+    await listBox(page, '테이스팅').click();
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="tasting-row"]').length === count,
       before.length + 1,
     );
     await screenshot(page, FLOW, 'saved');
-    await press(page, '셀러');
-    await press(page, `${WINE} 셀러 메뉴 열기`);
+    await listBox(page, '셀러').click();
+    await card(page, WINE).click();
     await press(page, '테이스팅 노트 보러가기');
 
     // The author edits it on the note screen.

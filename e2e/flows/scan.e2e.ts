@@ -13,7 +13,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { lineBreaks, press, settle, visible } from '../ui';
+import { card, lineBreaks, press, settle, visible } from '../ui';
 
 const FLOW = 'scan';
 const NOTICE = 'Vemu에 등록되지 않은 QR코드입니다.';
@@ -71,16 +71,29 @@ describe('scanning a bottle', () => {
     ]);
 
     // The My tab has loaded its cellar again and shows the new bottle among the others.
-    const tiles = page.getByRole('button', { name: '샤토 뤼미에르 보르도 셀러 메뉴 열기' }).filter({ visible: true });
+    const tiles = card(page, '샤토 뤼미에르 보르도');
     const alreadyKept = before.filter((entry) => entry.type === 'wine' && entry.info.wine_id === 1).length;
     await tiles.nth(alreadyKept).waitFor();
     expect(await tiles.count()).toBe(alreadyKept + 1);
     expect((await visible(page, 'my-tab-cellar').innerText()).split('\n')[0]).toBe(String(after.length));
     // Newest first, dated today.
     const newest = visible(page, 'cellar-tile').first();
-    expect(await newest.getAttribute('aria-label')).toBe('샤토 뤼미에르 보르도 셀러 메뉴 열기');
+    expect(await newest.innerText()).toContain('샤토 뤼미에르 보르도');
     expect(await newest.innerText()).toContain(today());
     await screenshot(page, FLOW, '2-my-tab');
+  });
+
+  it('the whisky code opens its add screen; tasting now leads to the whisky note form', async () => {
+    const { page } = await scanTab('qr-whisky.png');
+    await waitForRoute(page, 'AddWhisky');
+    await waitForText(page, '하이랜드 오크 12년');
+    await settle(page);
+    await screenshot(page, FLOW, '5-add-whisky');
+
+    await press(page, '지금 맛보고 기록할래요.');
+    await waitForRoute(page, 'WhiskyNote');
+    await waitForText(page, '나의 테이스팅 노트');
+    await screenshot(page, FLOW, '6-whisky-note');
   });
 
   it('an unknown code shows the notice, and "다시 스캔하기" brings the camera back to read again', async () => {

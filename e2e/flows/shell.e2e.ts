@@ -77,6 +77,21 @@ describe('maintenance', () => {
   });
 });
 
+describe('screens no button opens yet', () => {
+  it.each([
+    ['CommentList', '뒤로 가기'],
+    ['SendFeedBack', '여기는 피드백을 보내주세여!!'],
+  ])('%s draws', async (name, shown) => {
+    const page = await newPage();
+    await signIn(page);
+    await waitForRoute(page, 'Discovery');
+    await navigateTo(page, name);
+    await waitForRoute(page, name);
+    await page.getByText(shown, { exact: true }).or(page.getByLabel(shown, { exact: true })).filter({ visible: true }).first().waitFor();
+    await screenshot(page, FLOW, `6-${name}`);
+  });
+});
+
 describe('links', () => {
   it.each([
     // One of the seeded orders of the signed-in user.

@@ -44,9 +44,13 @@ async function openProduct(page: Page, title: string, shot?: string) {
   await waitForText(page, '상품 정보');
 }
 
-async function pickDay(page: Page, box: string, text: string) {
+async function pickDay(page: Page, box: string, text: string, shot?: string) {
   await visible(page, box).click();
   await visible(page, 'date-picker-input').fill(text);
+  if (shot) {
+    await settle(page);
+    await screenshot(page, FLOW, shot);
+  }
   await visible(page, 'date-picker-confirm').click();
   await visible(page, 'date-picker').waitFor({ state: 'hidden' });
 }
@@ -54,8 +58,8 @@ async function pickDay(page: Page, box: string, text: string) {
 /** On the reservation form: two bottles, pickup tomorrow at 15:30, through to the payment page. */
 async function reserve(page: Page, dialogs: string[], step?: string) {
   await fill(page, 'order-qty', '2');
-  await pickDay(page, 'pickup-date', dayFromToday(1));
-  await pickDay(page, 'pickup-time', '15:30');
+  await pickDay(page, 'pickup-date', dayFromToday(1), step && `${step}-day`);
+  await pickDay(page, 'pickup-time', '15:30', step && `${step}-time`);
   if (step) await screenshot(page, FLOW, `${step}-form`);
   await press(page, '예약하기');
   await dialogShown(dialogs, '수령 안내');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { currentRoute, newPage, screenshot, server, setUpFlows, signIn, waitForRoute, waitForText } from '../harness';
-import { button, fill, press, settle, visible } from '../ui';
+import { button, card, fill, press, settle, visible } from '../ui';
 
 const FLOW = 'note';
 
@@ -41,13 +41,21 @@ describe('a tasting note', () => {
     await press(page, '도움돼요');
     await page.waitForFunction(() => document.querySelector('[data-testid="helpful-count"]')?.textContent === '1');
     expect(await sentBodies('/helpful/tastingNote/3')).toHaveLength(2);
+
+    // The report dialog, left by "취소".
+    await press(page, '노트 신고');
+    await waitForText(page, '신고 사유를 선택해 주세요.');
+    await settle(page);
+    await screenshot(page, FLOW, 'report');
+    await press(page, '취소');
+    await page.getByText('신고 사유를 선택해 주세요.').waitFor({ state: 'detached' });
   });
 
   it('opens from a card of the feed with its kind, and the back arrow returns to the feed', async () => {
     const page = await newPage();
     await signIn(page, '/');
     await waitForRoute(page, 'Discovery');
-    await button(page, '말버러 소비뇽 블랑 테이스팅 노트 보기').first().click();
+    await card(page, '말버러 소비뇽 블랑').first().click();
     await waitForRoute(page, 'TastingDetail', { tastingID: 4, type: 'wine' });
     await waitForText(page, 'sommelier.lee');
     await waitForText(page, '산미');
@@ -107,7 +115,7 @@ describe('a tasting note', () => {
     await press(page, '댓글 신고');
     await waitForText(page, '신고사유를 선택해 주세요.');
     await settle(page);
-    await press(page, '불법 정보 포함');
+    await page.getByRole('radio', { name: '불법 정보 포함' }).click();
     await screenshot(page, FLOW, 'comment-report');
     await press(page, '확인');
     await page.getByText('신고사유를 선택해 주세요.').waitFor({ state: 'detached' });
@@ -128,7 +136,8 @@ describe('a tasting note', () => {
     await press(page, '사용자 차단');
     await waitForText(page, '차단 사유를 선택해 주세요.');
     await settle(page);
-    await press(page, '기타 사유');
+    await screenshot(page, FLOW, 'block');
+    await page.getByRole('radio', { name: '기타 사유' }).click();
     await press(page, '확인');
     await page.getByText('차단 사유를 선택해 주세요.').waitFor({ state: 'detached' });
     expect(await sentBodies('/management/block/user')).toEqual([{ blocking_user_id: 3, reason: '기타 사유' }]);

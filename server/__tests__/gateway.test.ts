@@ -59,7 +59,7 @@ describe('payment completion', () => {
     expect(await listed(payment.merchant_uid)).toBe(false);
   });
 
-  it('shows the request on its page, and the gateway refuses one without an amount', async () => {
+  it('shows the request on its titled page, and the gateway refuses one without an amount', async () => {
     const payment = await placeOrder(token);
     const opened = await server.raw('POST', '/gateway/session', {
       body: { kind: 'payment', userCode: 'imp00000000', request: paymentRequest(payment), parentOrigin: 'http://127.0.0.1:8080' },
@@ -67,6 +67,7 @@ describe('payment completion', () => {
     const page = await server.raw('GET', (opened.data as { page: string }).page);
     expect(page.data).toEqual(expect.stringContaining('85000 원'));
     expect(page.data).toEqual(expect.stringContaining('결제하기'));
+    expect(page.data).toEqual(expect.stringContaining('<title>카드 결제 (테스트)</title>'));
 
     const { amount: _dropped, ...withoutAmount } = paymentRequest(payment);
     const refused = await server.raw('POST', '/gateway/session', {
@@ -75,6 +76,7 @@ describe('payment completion', () => {
     const errorPage = await server.raw('GET', (refused.data as { page: string }).page);
     expect(errorPage.data).toEqual(expect.stringContaining('결제금액(amount)은 필수입력입니다.'));
     expect(errorPage.data).not.toEqual(expect.stringContaining('결제하기'));
+    expect(errorPage.data).toEqual(expect.stringContaining('<title>결제 요청 오류</title>'));
   });
 });
 

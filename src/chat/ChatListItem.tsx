@@ -17,10 +17,11 @@ const PHOTO = calSizeHeight(44);
 export const ChatListItem = React.memo(function ChatListItem({ room, onPressChatRoom }: Props) {
   const title = roomTitle(room.room_title, room.members);
   return (
+    // Named by what it shows: the room, its last message and time, the unread count.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} 채팅방`}
       onPress={() => onPressChatRoom(room.room.room_id, room.unread_count)}
+      testID="chat-row"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.photo}>

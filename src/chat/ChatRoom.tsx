@@ -88,6 +88,7 @@ export function ChatRoom({
             {...focusHandlers}
             multiline
             {...wordBreakProps}
+            accessibilityLabel="메시지"
           />
           <PressableBox
             action={onPressSendMessage}

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing, calSizeHeight } from '@/design';
+import { Colors, Spacing, calSizeHeight, focusableScroll } from '@/design';
 
 import { Message } from './Message';
 import type { MessageRow } from './messageRows';
@@ -38,6 +38,7 @@ export const MessageList = React.memo(function MessageList({ rows }: Props) {
       maxToRenderPerBatch={10}
       windowSize={4}
       keyboardShouldPersistTaps="handled"
+      {...focusableScroll}
     />
   );
 });

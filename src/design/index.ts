@@ -4,6 +4,7 @@ export * from './typography';
 export * from './styles';
 export { Text } from './Text';
 export { wordBreakProps, wordBreakStyle } from './lineBreaks';
+export * from './accessibility';
 
 export { ButtonContainer } from './components/ButtonContainer';
 export { MediumButtonContainer } from './components/MediumButtonContainer';

@@ -2,6 +2,8 @@ import React from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 export type DatePickerModalProps = {
+  /** What is picked ("생년월일", "수령 날짜"): the browser's sheet takes it as its name. */
+  title: string;
   isVisible: boolean;
   date: Date;
   onChange: (date: Date) => void;

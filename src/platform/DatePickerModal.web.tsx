@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { calSizeHeight } from '@/design/scale';
 import { focusStyle } from '@/design/styles';
+import { dialogProps } from '@/design/accessibility';
 import { Colors, Spacing } from '@/design/tokens';
 import { ButtonText, TextStyles } from '@/design/typography';
 import { formatDate } from '@/utils';
@@ -32,7 +33,7 @@ function parseDate(text: string): Date | null {
 }
 
 /** The browser build's stand-in for the phone's picker: a sheet with a "yyyy-mm-dd" (or "HH:MM") field. */
-export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
+export function DatePickerModal({ title, isVisible, date, onChange, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
   const mask = mode === 'time' ? 'HH:MM' : 'yyyy-mm-dd';
   const parse = (value: string) => (mode === 'time' ? parseTime(value, date) : parseDate(value));
   const [text, setText] = useState(() => formatDate(date, mask));
@@ -50,6 +51,7 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
       onModalWillShow={() => setText(formatDate(date, mask))}
       onBackdropPress={onCancel}
       style={styles.modal}
+      {...dialogProps(title, onCancel)}
     >
       <View style={styles.sheet} testID="date-picker">
         <TextInput
@@ -58,6 +60,7 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
           onChangeText={change}
           placeholder={mask}
           placeholderTextColor={Colors.blackSub40}
+          accessibilityLabel={title}
           style={[TextStyles.TitleFour, styles.input]}
         />
         <View style={styles.buttons}>

@@ -70,6 +70,7 @@ describe('birth date step', () => {
   it('opens with today held: placeholder shown and "계속" disabled', () => {
     renderWizard('SignUpAge');
     expect(screen.getByText('yyyy-mm-dd')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '생년월일 yyyy-mm-dd' })).toBeTruthy();
     expect(continueButton()).toBeDisabled();
   });
 
@@ -82,6 +83,7 @@ describe('birth date step', () => {
     await pickBirth(birth);
     await waitFor(() => expect(screen.queryByTestId('picker')).toBeNull());
     expect(screen.getByText(formatDate(birth, 'yyyy-mm-dd'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: `생년월일 ${formatDate(birth, 'yyyy-mm-dd')}` })).toBeTruthy();
     expect(underlineOf('birth-field')).toMatchObject({
       borderBottomWidth: 2,
       borderBottomColor: adult ? Colors.blue1 : Colors.red100,

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors, LargeButton, LineButton, Spacing, TitleThree } from '@/design';
+import { Colors, LargeButton, LineButton, Spacing, TitleThree, dialogProps } from '@/design';
+
+const QUESTION = '사용자 차단을 해제하시겠습니까?';
 
 type Props = {
   visible: boolean;
@@ -13,9 +15,9 @@ type Props = {
 /** Asks before a block is lifted; it does not name the user. */
 export function ReleaseWarningModal({ visible, onPressCloseModal, onPressConfirm }: Props) {
   return (
-    <Modal isVisible={visible} onBackdropPress={onPressCloseModal} style={styles.modal}>
+    <Modal isVisible={visible} onBackdropPress={onPressCloseModal} style={styles.modal} {...dialogProps(QUESTION, onPressCloseModal)}>
       <View style={styles.card} testID="release-warning">
-        <TitleThree style={styles.question}>사용자 차단을 해제하시겠습니까?</TitleThree>
+        <TitleThree style={styles.question}>{QUESTION}</TitleThree>
         <View style={styles.buttons}>
           <View style={styles.half}>
             <LineButton text="취소" action={onPressCloseModal} />

@@ -25,6 +25,9 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpAge'>;
 
 type AgeState = '' | 'minor' | 'adult';
 
+const BIRTH_LABEL = '생년월일';
+const BIRTH_MASK = 'yyyy-mm-dd';
+
 export function SignUpAgeScreen({ navigation }: Props) {
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const [heldDate, setHeldDate] = useState(() => new Date());
@@ -57,11 +60,12 @@ export function SignUpAgeScreen({ navigation }: Props) {
         <TitleTwo>생년월일을 입력해 주세요.</TitleTwo>
         <Paragraph style={styles.lead}>운영 정책 상 19세 미만은 서비스를 이용할 수 없습니다.</Paragraph>
         <ButtonSmallText textColor={Colors.blackSub60} style={styles.label}>
-          생년월일
+          {BIRTH_LABEL}
         </ButtonSmallText>
         <Pressable
           testID="birth-field"
           accessibilityRole="button"
+          accessibilityLabel={`${BIRTH_LABEL} ${placeholderShown ? BIRTH_MASK : birth}`}
           onPress={openPicker}
           style={[
             styles.field,
@@ -70,12 +74,13 @@ export function SignUpAgeScreen({ navigation }: Props) {
           ]}
         >
           {placeholderShown ? (
-            <BodyText style={styles.placeholder}>yyyy-mm-dd</BodyText>
+            <BodyText style={styles.placeholder}>{BIRTH_MASK}</BodyText>
           ) : (
             <BodyText style={styles.value}>{birth}</BodyText>
           )}
         </Pressable>
         <DatePickerModal
+          title={BIRTH_LABEL}
           isVisible={pickerOpen}
           date={heldDate}
           onChange={setHeldDate}

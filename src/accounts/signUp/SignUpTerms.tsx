@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import { getTermByCode } from '@/api';
 import type { PolicyCode, PolicyText } from '@/api/types';
-import { Colors, Divider, LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight } from '@/design';
+import { Colors, Divider, LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight, dialogProps } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { logFailure } from '@/utils';
 
@@ -16,6 +16,8 @@ import { TermsItem } from './TermsItem';
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpTerms'>;
 
 const POLICY_CODES: readonly PolicyCode[] = ['TERMS_OF_USE', 'PRIVACY', 'MARKETING'];
+
+const TITLE = '서비스 이용약관';
 
 type Flags = Record<PolicyCode | 'allChecked', boolean>;
 
@@ -98,9 +100,10 @@ export function SignUpTerms({ navigation }: Props) {
         backdropOpacity={1}
         onBackdropPress={() => navigation.goBack()}
         onModalHide={afterHide}
+        {...dialogProps(TITLE, () => navigation.goBack())}
       >
         <View style={styles.sheet} testID="terms-sheet">
-          <TitleTwo>서비스 이용약관</TitleTwo>
+          <TitleTwo>{TITLE}</TitleTwo>
           <Paragraph style={styles.lead}>Vemu 계정을 만들기 위해서 서비스 이용약관에 동의해 주세요.</Paragraph>
           <View style={styles.box}>
             {terms.map((term) => (
@@ -126,6 +129,7 @@ export function SignUpTerms({ navigation }: Props) {
         </View>
         <TermContentModal
           visible={modalShown}
+          title={shownText?.title ?? ''}
           content={shownText?.content ?? ''}
           onClose={() => setModalShown(false)}
         />

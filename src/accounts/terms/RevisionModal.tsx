@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Spacing, TitleFour, calSizeHeight } from '@/design';
+import { Colors, Spacing, TitleFour, calSizeHeight, dialogProps, focusableScroll } from '@/design';
 import { CloseIcon } from '@/design/icons';
 import type { PolicyRevision } from '@/api/types';
 import { Markdown } from '@/platform/Markdown';
@@ -24,6 +24,7 @@ export function RevisionModal({ visible, revision, closeModal }: Props) {
       isVisible={visible}
       onBackdropPress={closeModal}
       style={[styles.modal, { marginTop: insets.top }]}
+      {...dialogProps(revision?.title ?? '', closeModal)}
     >
       <View style={styles.card} testID="revision-modal">
         <View style={styles.bar}>
@@ -31,7 +32,7 @@ export function RevisionModal({ visible, revision, closeModal }: Props) {
             <CloseIcon size={calSizeHeight(24)} color={Colors.vemuDark} />
           </Pressable>
         </View>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} {...focusableScroll}>
           {revision ? (
             <>
               <TitleFour style={styles.title}>{revision.title}</TitleFour>

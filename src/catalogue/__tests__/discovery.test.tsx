@@ -103,6 +103,11 @@ describe('the discovery feed', () => {
     for (const text of ['writer_2', '2026. 05. 03', '메모 2', '2', '12', '22']) {
       expect(within(whiskyCard).getByText(text)).toBeTruthy();
     }
+    // A card is named by what it shows, the pictures' meanings included.
+    expect(screen.getByRole('button', { name: whisky.whisky_name })).toBe(whiskyCard);
+    for (const picture of [/^별점 5점 중 \d점$/, '도움돼요', '댓글', '조회수']) {
+      expect(within(whiskyCard).getByLabelText(picture)).toBeTruthy();
+    }
   });
 
   it('opens the note of a pressed card with its id and kind', async () => {

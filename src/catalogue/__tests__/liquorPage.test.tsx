@@ -98,7 +98,9 @@ describe('the wine page', () => {
     const { view_count: _dropped, ...noViews } = note(41);
     await openWine(9, { wineInfo, otherTastingNote: [noViews, note(42)], is_bookmarked: false });
     const [first] = screen.getAllByTestId('other-note');
-    expect(within(first).getByLabelText('조회 0')).toBeTruthy();
+    // The counters' pictures say what they count; the views come last.
+    expect(within(first).getByLabelText('조회수')).toBeTruthy();
+    expect(within(first).getAllByText(/^\d+$/).at(-1)?.props.children).toBe('0');
     expect(within(first).getByText('05월 03일, 2026')).toBeTruthy();
     fireEvent.press(first);
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'TastingDetail', params: { tastingID: 41, type: 'wine' } }));
@@ -116,7 +118,12 @@ describe('the wine page', () => {
 });
 
 describe('the bookmark', () => {
-  const mark = () => (screen.queryByTestId('bookmark-filled') ? 'filled' : 'outlined');
+  // The drawing, and what a screen reader is told with it.
+  const mark = () => {
+    const filled = screen.queryByTestId('bookmark-filled') !== null;
+    expect(screen.getByRole('button', { name: '북마크', selected: filled })).toBeTruthy();
+    return filled ? 'filled' : 'outlined';
+  };
 
   it('follows the last reply on a page loaded as bookmarked: removed, then saved', async () => {
     await openWine(3);

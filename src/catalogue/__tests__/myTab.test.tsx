@@ -29,9 +29,10 @@ async function openMy() {
 }
 
 const count = (key: string) => within(screen.getByTestId(`my-tab-${key}`)).getAllByText(/^\d+$/)[0].props.children;
-// A tile is named after its liquor.
 const tileNames = (testID: string) =>
-  screen.getAllByTestId(testID).map((tile) => String(tile.props.accessibilityLabel).replace(/ (셀러 메뉴 열기|정보 보기)$/, ''));
+  screen.getAllByTestId(testID).map((tile) => within(tile).getByTestId('tile-name').props.children);
+// A tile is named by what it shows, its liquor's name among it.
+const tile = (name: string) => screen.findByRole('button', { name });
 
 describe('the My tab', () => {
   it('loads the user and the three lists in order, each with the saved token, and shows their counts', async () => {
@@ -88,7 +89,11 @@ describe('the My tab', () => {
   it('switches tabs: note rows, then saved tiles without date chip or edit toggle', async () => {
     await openMy();
     fireEvent.press(screen.getByText('편집'));
+    expect(screen.getByRole('button', { name: '셀러', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '테이스팅' }));
+    // The tab boxes are named by their count and list, the shown one selected.
+    expect(screen.getByRole('button', { name: '테이스팅', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '셀러', selected: false })).toBeTruthy();
     const rows = await screen.findAllByTestId('tasting-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]).getByText('샤토 뤼미에르')).toBeTruthy();
@@ -163,7 +168,7 @@ describe('deleting a bottle', () => {
 describe('the cellar sheet', () => {
   async function openSheet(name: string) {
     await openMy();
-    fireEvent.press(await screen.findByLabelText(`${name} 셀러 메뉴 열기`));
+    fireEvent.press(await tile(name));
     return screen.findByTestId('cellar-sheet');
   }
 
@@ -210,7 +215,7 @@ describe('the cellar sheet', () => {
     act(() => close());
     await waitFor(() => expect(screen.queryByTestId('cellar-sheet')).toBeNull());
     expect(currentRoute()?.name).toBe('My');
-    fireEvent.press(screen.getByLabelText('말버러 소비뇽 블랑 셀러 메뉴 열기'));
+    fireEvent.press(await tile('말버러 소비뇽 블랑'));
     expect(await screen.findByTestId('cellar-sheet')).toBeTruthy();
   });
 
@@ -223,7 +228,7 @@ describe('the cellar sheet', () => {
   async function openSheetWithoutUser() {
     await renderApp({ token: await server.signIn() });
     fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
-    fireEvent.press(await screen.findByLabelText('샤토 뤼미에르 보르도 셀러 메뉴 열기'));
+    fireEvent.press(await tile('샤토 뤼미에르 보르도'));
     return screen.findByTestId('cellar-sheet');
   }
 });

@@ -5,6 +5,7 @@ import type { Id } from '@/api/types';
 import {
   BodyText,
   Colors,
+  CounterWords,
   Divider,
   FootNoteOne,
   Paragraph,
@@ -33,9 +34,9 @@ export function ListItem({ entry, onPress }: Props) {
   const liquor = summarizeLiquor(entry.type, entry.type === 'wine' ? entry.wine_info : entry.whisky_info);
   const image = liquor.image ?? '';
   return (
+    // Named by what it shows, the pictures' meanings included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${liquor.name} 테이스팅 노트 보기`}
       onPress={() => onPress(entry.tasting_note_id, entry.type)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="discovery-card"
@@ -72,9 +73,9 @@ export function ListItem({ entry, onPress }: Props) {
       </View>
       <Divider margin={Spacing.spacingS} />
       <View style={styles.counters}>
-        <Counter icon={<HelpfulIcon size={ICON} color={Colors.blackSub60} />} value={entry.helpful_count} />
-        <Counter icon={<CommentIcon size={ICON} color={Colors.blackSub60} />} value={entry.comment_count} />
-        <Counter icon={<ViewIcon size={ICON} color={Colors.blackSub60} />} value={entry.view_count} last />
+        <Counter icon={<HelpfulIcon size={ICON} color={Colors.blackSub60} label={CounterWords.helpful} />} value={entry.helpful_count} />
+        <Counter icon={<CommentIcon size={ICON} color={Colors.blackSub60} label={CounterWords.comments} />} value={entry.comment_count} />
+        <Counter icon={<ViewIcon size={ICON} color={Colors.blackSub60} label={CounterWords.views} />} value={entry.view_count} last />
       </View>
     </Pressable>
   );

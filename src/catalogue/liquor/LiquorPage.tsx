@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Id, NoteCard, TasteEvaluation } from '@/api/types';
-import { Colors, CommonStyles, EmptyState, Spacing, TitleFour, TitleThree, calSizeHeight } from '@/design';
+import { Colors, CommonStyles, EmptyState, Spacing, TitleFour, TitleThree, calSizeHeight, pressedState } from '@/design';
 import { BackIcon, BookmarkIcon, EmptyFeedIcon } from '@/design/icons';
 
 import { FIRST_FINDER_TEXT } from '../shared/texts';
@@ -61,7 +61,7 @@ export function LiquorPage(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="북마크"
-          accessibilityState={{ selected: bookmarked }}
+          {...pressedState(bookmarked)}
           onPress={onPressBookmark}
           style={styles.touch}
           testID={bookmarked ? 'bookmark-filled' : 'bookmark-outlined'}

@@ -29,7 +29,8 @@ export function TagChip({ label, count, total }: Props) {
       </View>
       {count ? (
         <View style={styles.rest}>
-          <View style={[styles.bar, { width: `${share}%` }]} testID={`aroma-${label}-bar`} />
+          {/* A picture of the share; screen readers are told it in figures. */}
+          <View style={[styles.bar, { width: `${share}%` }]} testID={`aroma-${label}-bar`} accessible role="img" aria-label={`${share}%`} />
         </View>
       ) : null}
     </View>

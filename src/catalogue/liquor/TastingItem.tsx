@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id, NoteCard } from '@/api/types';
-import { Colors, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight, Text } from '@/design';
+import { Colors, CounterWords, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight, Text } from '@/design';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
 import { formatDate } from '@/utils';
 
@@ -20,9 +20,9 @@ const PHOTO = calSizeHeight(44);
 export const TastingItem = React.memo(function TastingItem({ note, best = false, onPress }: Props) {
   const photo = note.user_info?.photo;
   return (
+    // Named by what it shows, the pictures' meanings included.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${note.user_info?.username ?? ''} 님의 테이스팅 노트 보기`}
       onPress={() => onPress(note.tasting_note_id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={best ? 'best-note' : 'other-note'}
@@ -43,17 +43,17 @@ export const TastingItem = React.memo(function TastingItem({ note, best = false,
         {note.memo}
       </Paragraph>
       <View style={styles.counters}>
-        <Counter icon={<HelpfulIcon size={ICON} color={Colors.blackSub60} />} value={note.helpful?.count} label="도움이 돼요" />
-        <Counter icon={<CommentIcon size={ICON} color={Colors.blackSub60} />} value={note.comments?.count} label="댓글" />
-        <Counter icon={<ViewIcon size={ICON} color={Colors.blackSub60} />} value={note.view_count || 0} label="조회" />
+        <Counter icon={<HelpfulIcon size={ICON} color={Colors.blackSub60} label={CounterWords.helpful} />} value={note.helpful?.count} />
+        <Counter icon={<CommentIcon size={ICON} color={Colors.blackSub60} label={CounterWords.comments} />} value={note.comments?.count} />
+        <Counter icon={<ViewIcon size={ICON} color={Colors.blackSub60} label={CounterWords.views} />} value={note.view_count || 0} />
       </View>
     </Pressable>
   );
 });
 
-function Counter({ icon, value, label }: { icon: React.ReactNode; value: number | undefined; label: string }) {
+function Counter({ icon, value }: { icon: React.ReactNode; value: number | undefined }) {
   return (
-    <View style={styles.counter} accessibilityLabel={`${label} ${value ?? 0}`}>
+    <View style={styles.counter}>
       {icon}
       <Text style={styles.count}>{String(value ?? 0)}</Text>
     </View>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { CellarItem, UserInfo } from '@/api/types';
-import { BodyText, Colors, LineButton, PrimaryButton, Spacing, TitleThree, TitleTwo, calSizeHeight } from '@/design';
+import { BodyText, Colors, LineButton, PrimaryButton, Spacing, TitleThree, TitleTwo, calSizeHeight, dialogProps } from '@/design';
 import { CloseIcon } from '@/design/icons';
 
 import { kindWord, summarizeLiquor } from '../shared/liquor';
@@ -26,6 +26,7 @@ type Props = {
 export function CellarModal({ item, user, visible, onPressNote, onPressDetail, onClose, onHidden }: Props) {
   const liquor = summarizeLiquor(item.type, item.info);
   const kind = kindWord(liquor.isWine);
+  const titleLines = [`${user ? user.username : ''} 님이`, `테이스팅 하실 ${kind}`];
   return (
     <Modal
       isVisible={visible}
@@ -34,14 +35,11 @@ export function CellarModal({ item, user, visible, onPressNote, onPressDetail, o
       backdropOpacity={1}
       onBackdropPress={onClose}
       onModalHide={onHidden}
+      {...dialogProps(titleLines.join(' '), onClose)}
     >
       <View style={styles.panel} testID="cellar-sheet">
         <View style={styles.titleRow}>
-          <TitleThree style={styles.dark}>
-            {`${user ? user.username : ''} 님이`}
-            {'\n'}
-            {`테이스팅 하실 ${kind}`}
-          </TitleThree>
+          <TitleThree style={styles.dark}>{titleLines.join('\n')}</TitleThree>
           <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose} hitSlop={10}>
             <CloseIcon size={calSizeHeight(24)} color={Colors.vemuDark} />
           </Pressable>

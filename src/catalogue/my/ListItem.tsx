@@ -24,9 +24,9 @@ export const ListItem = React.memo(function ListItem({ type, liquor, createdAt, 
   const cellar = createdAt !== undefined;
   return (
     <View style={styles.tile}>
+      {/* Named by what it shows. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={cellar ? `${shown.name} 셀러 메뉴 열기` : `${shown.name} 정보 보기`}
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}
         testID={cellar ? 'cellar-tile' : 'saved-tile'}
@@ -35,7 +35,9 @@ export const ListItem = React.memo(function ListItem({ type, liquor, createdAt, 
           <Image source={{ uri: shown.image }} style={styles.image} />
         </View>
         {shown.isWine ? <BodyText style={styles.producer}>{shown.producer}</BodyText> : null}
-        <TitleFour style={styles.dark}>{shown.name}</TitleFour>
+        <TitleFour style={styles.dark} testID="tile-name">
+          {shown.name}
+        </TitleFour>
         <TitleFive style={styles.dark}>{shown.yearLine}</TitleFive>
         {cellar ? (
           <View style={styles.chip}>

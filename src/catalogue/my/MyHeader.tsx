@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types';
-import { ButtonSmallText, Colors, Spacing, TitleTwo, calSizeHeight } from '@/design';
+import { ButtonSmallText, Colors, Spacing, TitleTwo, calSizeHeight, pressedState } from '@/design';
 import { SettingsIcon } from '@/design/icons';
 
 import { UserPhoto } from '../shared/UserPhoto';
@@ -44,10 +44,10 @@ export function MyHeader({ user, lists, tab, onPressTab, onPressSettings }: Prop
           return (
             <Pressable
               key={key}
-              // Buttons, not tabs: the tab bar's five are the screen's tabs.
+              // Buttons, not tabs: the tab bar's five are the screen's tabs. Named by what
+              // they show, the count and the list's name.
               accessibilityRole="button"
-              accessibilityState={{ selected: current }}
-              accessibilityLabel={label}
+              {...pressedState(current)}
               onPress={() => onPressTab(key)}
               style={[styles.tab, current && styles.tabCurrent]}
               testID={`my-tab-${key}`}

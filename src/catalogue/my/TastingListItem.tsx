@@ -16,9 +16,9 @@ type Props = {
 export const TastingListItem = React.memo(function TastingListItem({ item, onPress }: Props) {
   const liquor = summarizeLiquor(item.type, item.type === 'wine' ? item.wine_info : item.whisky_info);
   return (
+    // Named by what it shows.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${liquor.name} 테이스팅 노트 보기`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="tasting-row"

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getQRinfo } from '@/api';
 import { BusyOverlay, Colors, Text } from '@/design';
+import { Spinner } from '@/design/components/Spinner';
 import type { RootStackParamList } from '@/navigation/types';
 import { QrCamera, requestCameraPermission } from '@/platform/camera';
 import { logFailure } from '@/utils';
@@ -86,8 +87,8 @@ export function CameraScreen() {
 
   if (permission === undefined) {
     return (
-      <View style={styles.waiting} accessibilityRole="progressbar" testID="camera-waiting">
-        <ActivityIndicator size="large" color={Colors.vemuGray} />
+      <View style={styles.waiting} testID="camera-waiting">
+        <Spinner color={Colors.vemuGray} />
       </View>
     );
   }

@@ -15,9 +15,9 @@ const notices = jest.requireMock<{ setBadgeCountAsync: jest.Mock }>('expo-notifi
 const badge = () => notices.setBadgeCountAsync.mock.calls.at(-1)?.[0];
 
 // The demo user's rooms: whisky_kim (2 unread), sommelier.lee (0), "금요일 와인 모임" with nightcap_jo (5).
-const KIM = 'whisky_kim 채팅방';
-const LEE = 'sommelier.lee 채팅방';
-const JO = '금요일 와인 모임 채팅방';
+const KIM = 'whisky_kim';
+const LEE = 'sommelier.lee';
+const JO = '금요일 와인 모임';
 
 beforeEach(() => {
   notices.setBadgeCountAsync.mockClear();
@@ -34,14 +34,15 @@ async function openChatTab(who: ChatUser = 'demo') {
   return token;
 }
 
-const rowTitles = () => screen.queryAllByLabelText(/ 채팅방$/).map((row) => row.props.accessibilityLabel);
-const pillOf = (label: string) => within(screen.getByLabelText(label)).queryByTestId('unread-pill');
+// A row is named by what it shows, its title first.
+const rowTitles = () => screen.queryAllByTestId('chat-row').map((row) => within(row).getAllByText(/.+/)[0].props.children);
+const pillOf = (title: string) => within(screen.getByRole('button', { name: title })).queryByTestId('unread-pill');
 
 describe('the chat list', () => {
   it('lists the rooms newest first and sets the badge to the unread total', async () => {
     await openChatTab();
     await waitFor(() => expect(rowTitles()).toEqual([KIM, JO, LEE]));
-    expect(within(screen.getByLabelText(KIM)).getByText('성수에 새로 생긴 바가 있대요.')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: KIM })).getByText('성수에 새로 생긴 바가 있대요.')).toBeTruthy();
     expect(within(pillOf(KIM)!).getByText('2')).toBeTruthy();
     expect(within(pillOf(JO)!).getByText('5')).toBeTruthy();
     expect(pillOf(LEE)).toBeNull();
@@ -50,14 +51,14 @@ describe('the chat list', () => {
 
   it('lowers the badge by the opened room\'s count and opens that room', async () => {
     await openChatTab();
-    fireEvent.press(await screen.findByLabelText(JO));
+    fireEvent.press(await screen.findByRole('button', { name: JO }));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'ChatRoom', params: { roomID: 3 } }));
     expect(badge()).toBe(2);
   });
 
   it('keeps the badge at 0 when nothing was unread', async () => {
     await openChatTab('lee');
-    fireEvent.press(await screen.findByLabelText('wine_lover 채팅방'));
+    fireEvent.press(await screen.findByRole('button', { name: 'wine_lover' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ChatRoom'));
     expect(notices.setBadgeCountAsync.mock.calls.map(([count]) => count)).toEqual([0, 0]);
   });
@@ -71,12 +72,12 @@ describe('the chat list', () => {
     await jo.send('벌써 도착했어요!');
 
     await waitFor(() => expect(within(pillOf(JO)!).getByText('6')).toBeTruthy());
-    expect(within(screen.getByLabelText(JO)).getByText('벌써 도착했어요!')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: JO })).getByText('벌써 도착했어요!')).toBeTruthy();
     expect(rowTitles()).toEqual([JO, KIM, LEE]);
     expect(notices.setBadgeCountAsync.mock.calls.map(([count]) => count)).toEqual([7]);
 
     // Opening the room lowers the badge by its new count.
-    fireEvent.press(screen.getByLabelText(JO));
+    fireEvent.press(screen.getByRole('button', { name: JO }));
     await waitFor(() => expect(badge()).toBe(1));
   });
 
@@ -110,9 +111,9 @@ describe('the chat list', () => {
     await kim.join(4);
     await kim.send('하나');
     await kim.send('둘');
-    await waitFor(() => expect(within(pillOf('whisky_kim 채팅방')!).getByText('3')).toBeTruthy());
+    await waitFor(() => expect(within(pillOf('whisky_kim')!).getByText('3')).toBeTruthy());
 
-    fireEvent.press(screen.getByLabelText('whisky_kim 채팅방'));
+    fireEvent.press(screen.getByRole('button', { name: 'whisky_kim' }));
 
     await waitFor(() => expect(currentRoute()?.name).toBe('ChatRoom'));
     expect(badge()).toBe(0);
@@ -130,7 +131,7 @@ describe('the chat list', () => {
     const jo = await peer('jo');
     await jo.join(3);
     await jo.send('확인용');
-    await waitFor(() => expect(within(screen.getByLabelText(JO)).getByText('확인용')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByRole('button', { name: JO })).getByText('확인용')).toBeTruthy());
 
     expect(rowTitles()).toEqual([JO, KIM, LEE]);
     expect(screen.queryByText('처음 인사드려요')).toBeNull();
@@ -140,9 +141,9 @@ describe('the chat list', () => {
     const lee = await server.signIn(chatUsers.lee.email, chatUsers.lee.password);
     await leaveChatRoom(lee, 2);
     await openChatTab();
-    const row = await screen.findByLabelText('(상대방 없음) 채팅방');
+    const row = await screen.findByRole('button', { name: '(상대방 없음)' });
     expect(within(row).getByTestId('member-photo-default')).toBeTruthy();
-    expect(within(screen.getByLabelText(KIM)).getByTestId('member-photo')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: KIM })).getByTestId('member-photo')).toBeTruthy();
   });
 
   it('shows "HH:MM" for today, "m월 dd일" for another day, and the current time without a time', async () => {
@@ -163,10 +164,10 @@ describe('the chat list', () => {
       body: JSON.stringify([room(1, '오늘', today), room(2, '작년', earlier), room(3, '시간 없음')]),
     });
     await openChatTab();
-    expect(await within(await screen.findByLabelText('오늘 채팅방')).findByText('09:05')).toBeTruthy();
-    expect(within(screen.getByLabelText('작년 채팅방')).getByText('3월 07일')).toBeTruthy();
+    expect(await within(await screen.findByRole('button', { name: '오늘' })).findByText('09:05')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '작년' })).getByText('3월 07일')).toBeTruthy();
     const clock = (date: Date) => `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-    const shown = within(screen.getByLabelText('시간 없음 채팅방')).getByText(/^\d\d:\d\d$/).props.children;
+    const shown = within(screen.getByRole('button', { name: '시간 없음' })).getByText(/^\d\d:\d\d$/).props.children;
     expect([clock(now), clock(new Date())]).toContain(shown);
   });
 

@@ -38,7 +38,8 @@ async function joined(token: string, roomId: number) {
 // The list is inverted: its rows stand newest first in the tree, so they are read back to front.
 const onScreen = (testId: string | RegExp) => screen.queryAllByTestId(testId).reverse();
 const texts = () => onScreen('message-text').map((text) => text.props.children);
-const input = () => screen.getByTestId('chat-input');
+// The message box, by the name a screen reader gives it.
+const input = () => screen.getByLabelText('메시지');
 const sendButton = () => screen.getByLabelText('보내기');
 
 async function stored(token: string, roomId: number) {

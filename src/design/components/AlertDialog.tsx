@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { MODAL_DIALOG_ROLE } from '../accessibility';
 import { Colors, Spacing } from '../tokens';
 import { BodyText, TitleThree } from '../typography';
 import { LargeButton } from './LargeButton';
@@ -32,6 +33,7 @@ export function AlertDialog({ id, title, message, buttons, onPress }: Props) {
       transparent
       animationType="fade"
       onRequestClose={() => onPress(0)}
+      accessibilityRole={MODAL_DIALOG_ROLE}
       aria-labelledby={titleId}
       {...described}
       testID="app-alert"

@@ -1,8 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { BUSY_LABEL, dialogProps } from '../accessibility';
 import { Colors } from '../tokens';
+import { Spinner } from './Spinner';
 
 type Props = {
   visible: boolean;
@@ -19,9 +21,10 @@ export function BusyOverlay({ visible }: Props) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       style={styles.modal}
+      {...dialogProps(BUSY_LABEL)}
     >
-      <View style={styles.centre} accessibilityRole="progressbar" testID="busy-overlay">
-        <ActivityIndicator size="large" color={Colors.vemuGray} />
+      <View style={styles.centre} testID="busy-overlay">
+        <Spinner color={Colors.vemuGray} />
       </View>
     </Modal>
   );

@@ -31,8 +31,10 @@ export function levelMarkerLeft(level: Props['level'], trackWidth = LEVEL_TRACK_
 /** A read-only level bar: a thin track with the marker at the level. */
 export function LevelSlider({ level }: Props) {
   const left = levelMarkerLeft(level);
+  // The marker is a picture of the level; screen readers are told it as "3.5/5".
+  const picture = left === null ? null : ({ accessible: true, role: 'img', 'aria-label': `${Number(level)}/5` } as const);
   return (
-    <View style={styles.box} testID="level-slider">
+    <View style={styles.box} testID="level-slider" {...picture}>
       <View style={styles.line} />
       {left === null ? null : (
         <View style={[styles.marker, { left }]} testID="level-marker">

@@ -1,13 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../tokens';
+import { Spinner } from './Spinner';
 
 /** Covers its parent while a shop screen waits for the server. */
 export function Loading() {
   return (
-    <View style={styles.layer} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Colors.vemuDark} />
+    <View style={styles.layer}>
+      <Spinner color={Colors.vemuDark} />
     </View>
   );
 }

@@ -24,6 +24,7 @@ export function MediumButton({ type, text, action, disabled, style, testID }: Pr
       action={action}
       disabled={disabled}
       testID={testID}
+      pressed={selected}
       bgColor={selected ? Colors.vemuDark : Colors.vemuGray}
       style={style}
     >

@@ -10,14 +10,17 @@ export type MediumButtonContainerProps = {
   style?: StyleProp<ViewStyle>;
   bgColor?: string;
   testID?: string;
+  /** A toggle: whether it is down. */
+  pressed?: boolean;
   children?: React.ReactNode;
 };
 
 /** The smaller rounded box of the chip-like buttons. */
-export function MediumButtonContainer({ action, disabled, style, bgColor, testID, children }: MediumButtonContainerProps) {
+export function MediumButtonContainer({ action, disabled, style, bgColor, testID, pressed, children }: MediumButtonContainerProps) {
   return (
     <PressableBox
       action={action}
+      pressed={pressed}
       disabled={disabled}
       testID={testID}
       style={[styles.box, { backgroundColor: bgColor || 'transparent' }, style]}

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { reportType } from '@/constants/reportType';
 
+import { dialogProps } from '../accessibility';
 import { Colors, Spacing } from '../tokens';
 import { TitleThree } from '../typography';
+import { Backdrop } from './Backdrop';
 import { LargeButton } from './LargeButton';
 import { LineButton } from './LineButton';
 import { ReportItem } from './ReportItem';
@@ -28,11 +30,10 @@ export function ReasonDialog({ title, visible, selected, onSelect, onSubmit, onC
       isVisible={visible}
       // With a backdrop of its own the modal leaves its presses to it.
       onModalHide={onModalHide}
-      customBackdrop={
-        <Pressable style={styles.backdrop} onPress={onClose} focusable={false} testID="dialog-backdrop" accessibilityLabel="닫기" />
-      }
+      customBackdrop={<Backdrop onPress={onClose} style={styles.backdrop} testID="dialog-backdrop" />}
       backdropOpacity={1}
       style={styles.modal}
+      {...dialogProps(title, onClose)}
     >
       <View style={styles.box}>
         <TitleThree style={styles.title}>{title}</TitleThree>
@@ -60,10 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backdrop: {
-    flex: 1,
     backgroundColor: Colors.gray8Sub60,
-    // The web build focuses the backdrop on opening; no ring around the whole screen.
-    outlineColor: 'transparent',
   },
   box: {
     backgroundColor: Colors.white,

@@ -17,7 +17,9 @@ export function ReportItem({ text, selected, onPress }: Props) {
     <PressableBox
       action={() => onPress(text)}
       pressedOpacity={0.8}
-      accessibilityState={{ selected }}
+      // One choice out of the list.
+      accessibilityRole="radio"
+      aria-checked={selected}
       style={[styles.row, selected ? styles.rowSelected : null]}
     >
       <TitleFour style={selected ? styles.textSelected : styles.text}>{text}</TitleFour>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
 
 import { calSizeHeight } from '../scale';
@@ -18,14 +18,17 @@ const Star = ({ type, size }: StarIconProps) => <RatingIcon type={type} size={si
 export function StarRow({ rate, size = calSizeHeight(24) }: Props) {
   const rating = Number(rate) || 0;
   return (
-    <StarRatingDisplay
-      rating={rating}
-      step="full"
-      starSize={size}
-      starStyle={styles.star}
-      StarIconComponent={Star}
-      accessibilityLabel={`별점 5점 중 ${rating}점`}
-    />
+    // A picture: inside a card its meaning becomes part of the card's name.
+    <View role="img" aria-label={`별점 5점 중 ${rating}점`}>
+      <StarRatingDisplay
+        rating={rating}
+        step="full"
+        starSize={size}
+        starStyle={styles.star}
+        StarIconComponent={Star}
+        accessibilityLabel=""
+      />
+    </View>
   );
 }
 

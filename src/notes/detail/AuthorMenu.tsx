@@ -1,11 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { calSizeHeight, Colors, Fonts, Spacing, Text } from '@/design';
+import { calSizeHeight, Colors, dialogProps, Fonts, Spacing, Text } from '@/design';
+import { Backdrop } from '@/design/components/Backdrop';
 import { PressableBox } from '@/design/components/PressableBox';
 
 type Props = {
+  /** The menu's name: the one of the button that opens it. */
+  name: string;
   visible: boolean;
   onClose: () => void;
   /** "사용자 차단"; runs once the menu has finished hiding, so no two overlays meet. */
@@ -15,7 +18,7 @@ type Props = {
 type Point = { x: number; y: number };
 
 /** The author's dropdown, hung under the author row from an anchor of no size. */
-export function AuthorMenu({ visible, onClose, onPressBlock }: Props) {
+export function AuthorMenu({ name, visible, onClose, onPressBlock }: Props) {
   const anchor = useRef<View>(null);
   const pending = useRef<(() => void) | null>(null);
   const [at, setAt] = useState<Point>({ x: 0, y: 0 });
@@ -32,8 +35,9 @@ export function AuthorMenu({ visible, onClose, onPressBlock }: Props) {
         animationIn="fadeIn"
         animationOut="fadeOut"
         backdropOpacity={0}
-        customBackdrop={<Pressable style={styles.backdrop} onPress={onClose} focusable={false} accessibilityLabel="메뉴 닫기" />}
+        customBackdrop={<Backdrop onPress={onClose} label="메뉴 닫기" />}
         style={styles.modal}
+        {...dialogProps(name, onClose)}
         // Laid over the status bar too, so the window places it where the anchor was measured.
         statusBarTranslucent
         onModalHide={() => {
@@ -61,7 +65,6 @@ export function AuthorMenu({ visible, onClose, onPressBlock }: Props) {
 const styles = StyleSheet.create({
   anchor: { width: 0, height: 0 },
   modal: { margin: 0 },
-  backdrop: { flex: 1, outlineColor: 'transparent' },
   list: {
     position: 'absolute',
     width: calSizeHeight(100),

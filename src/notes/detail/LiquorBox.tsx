@@ -18,7 +18,8 @@ export function LiquorBox(props: Props) {
   const { info, onPress } = props;
   const name = props.kind === 'wine' ? props.info?.wine_name : props.info?.whisky_name;
   return (
-    <PressableBox action={onPress} accessibilityLabel={name ?? undefined} style={styles.box} testID="liquor-box">
+    // Named by what it shows.
+    <PressableBox action={onPress} style={styles.box} testID="liquor-box">
       <View style={styles.thumb}>
         {info?.image ? <Image source={{ uri: info.image }} style={styles.image} resizeMode="contain" /> : null}
       </View>

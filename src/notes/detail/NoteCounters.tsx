@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, calSizeHeight, Colors, Spacing } from '@/design';
+import { BodyText, calSizeHeight, Colors, CounterWords, Spacing } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
 
@@ -24,8 +24,8 @@ export function NoteCounters({ marked, helpfulCount, commentCount, viewCount, on
         <PressableBox
           action={onPressHelpful}
           style={styles.circle}
-          accessibilityLabel="도움돼요"
-          accessibilityState={{ selected: marked }}
+          accessibilityLabel={CounterWords.helpful}
+          pressed={marked}
           testID="helpful-button"
         >
           <HelpfulIcon marked={marked} size={ICON} />
@@ -33,15 +33,16 @@ export function NoteCounters({ marked, helpfulCount, commentCount, viewCount, on
         <BodyText style={styles.count} testID="helpful-count">
           {helpfulCount}
         </BodyText>
-        <PressableBox action={onPressCommentList} style={[styles.circle, styles.comment]} accessibilityLabel="댓글" testID="comment-button">
+        <PressableBox action={onPressCommentList} style={[styles.circle, styles.comment]} accessibilityLabel={CounterWords.comments} testID="comment-button">
           <CommentIcon size={ICON} color={Colors.vemuDark} />
         </PressableBox>
         <BodyText style={styles.count} testID="comment-count">
           {commentCount}
         </BodyText>
       </View>
-      <View style={styles.group} accessibilityLabel="조회수">
-        <ViewIcon size={ICON} color={Colors.blackSub60} />
+      {/* Read as one: the picture's meaning and the count. */}
+      <View style={styles.group} accessible>
+        <ViewIcon size={ICON} color={Colors.blackSub60} label={CounterWords.views} />
         <BodyText style={[styles.count, styles.views]}>{viewCount}</BodyText>
       </View>
     </View>

@@ -111,6 +111,7 @@ export function TastingDetail(props: TastingDetailProps) {
   const helpfulCount = hasHelpful ? helpfulCnt : (tastingDetail.helpful ?? 0);
   const commentCount = commentCnt === 'no data' ? (tastingDetail.comments?.count ?? 0) : commentCnt;
   const photo = author?.photo ? author.photo : undefined;
+  const menuName = `${author?.username ?? ''} 메뉴`;
 
   return (
     <View style={[CommonStyles.fullContainer, styles.frame]}>
@@ -147,7 +148,7 @@ export function TastingDetail(props: TastingDetailProps) {
             <PressableBox
               action={() => setMenuVisible(true)}
               disabled={isOwned}
-              accessibilityLabel={`${author?.username ?? ''} 메뉴`}
+              accessibilityLabel={menuName}
               style={styles.authorButton}
             >
               <NoteAvatar uri={photo} size={calSizeHeight(44)} backing={Colors.blackSub05} testID="note-author-photo" />
@@ -162,6 +163,7 @@ export function TastingDetail(props: TastingDetailProps) {
           <FootNoteOne style={styles.date}>{note.created_at ? formatDate(note.created_at, 'yyyy.mm.dd') : ''}</FootNoteOne>
         </View>
         <AuthorMenu
+          name={menuName}
           visible={menuVisible}
           onClose={() => setMenuVisible(false)}
           onPressBlock={() => setBlockVisible(true)}

@@ -1,14 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors, windowHeight, windowWidth } from '@/design';
+import { Spinner } from '@/design/components/Spinner';
 
 /** Lies over the whole form while the AI writes; it takes every touch. */
 export function BusyLayer({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View style={styles.layer} testID="ai-busy" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={Colors.vemuGray} />
+    <View style={styles.layer} testID="ai-busy">
+      <Spinner color={Colors.vemuGray} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ export const KeywordItem = memo(function KeywordItem({ keyName, on, onPressKeywo
   return (
     <PressableBox
       action={() => onPressKeyword(keyName)}
-      accessibilityState={{ selected: on }}
+      pressed={on}
       testID={`keyword-${keyName}`}
       style={[styles.chip, { backgroundColor: on ? Colors.vemuDark : Colors.vemuGray }]}
     >

@@ -23,14 +23,15 @@ type Props = {
 export const LevelSlider = memo(function LevelSlider({ label, type, value, onPressLevel }: Props) {
   const chosen = levelText(value);
   return (
-    <View style={styles.row}>
+    // One choice out of three, like radio buttons.
+    <View style={styles.row} role="radiogroup" aria-label={label}>
       {POINTS.map((point, index) => (
         <React.Fragment key={point}>
           {index > 0 ? <View style={styles.line} /> : null}
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${label} ${point}`}
-            accessibilityState={{ selected: chosen === point }}
+            aria-checked={chosen === point}
             testID={`level-${type}-${point}`}
             hitSlop={calSizeHeight(8)}
             onPress={() => onPressLevel(type, point)}

@@ -7,6 +7,7 @@ import {
   BodyText,
   calSizeHeight,
   Colors,
+  dialogProps,
   focusStyle,
   LargeButton,
   Spacing,
@@ -15,6 +16,9 @@ import {
   wordBreakProps,
   wordBreakStyle,
 } from '@/design';
+
+const TITLE = 'AI가 만들어주는 맛 표현을 확인해보세요.';
+const HELP = '느낌들을 쉼표(,)로 구분해서 입력해 주세요.';
 
 export type TasteExpressionModalProps = {
   visible: boolean;
@@ -44,10 +48,11 @@ export function TasteExpressionModal({
       onModalHide={onModalHide}
       avoidKeyboard
       style={styles.modal}
+      {...dialogProps(TITLE, onBackdropPress)}
     >
       <View style={styles.box} testID="ai-dialog">
-        <TitleFour style={styles.text}>AI가 만들어주는 맛 표현을 확인해보세요.</TitleFour>
-        <BodyText style={styles.text}>느낌들을 쉼표(,)로 구분해서 입력해 주세요.</BodyText>
+        <TitleFour style={styles.text}>{TITLE}</TitleFour>
+        <BodyText style={styles.text}>{HELP}</BodyText>
         <View style={styles.inputBox}>
           <TextInput
             multiline
@@ -57,6 +62,7 @@ export function TasteExpressionModal({
             maxLength={TEXT_LIMITS.tasteKeywords}
             placeholder={placeholder}
             placeholderTextColor={Colors.blackSub40}
+            accessibilityLabel={HELP}
             style={styles.input}
             testID="ai-keywords"
           />

@@ -100,12 +100,16 @@ describe('the pickup day', () => {
     expect(alerts.calls()).toEqual([{ title: DATE_ALERT, message: '당일은 불가능합니다.', buttons: [{ text: '확인' }] }]);
   });
 
-  it('shows the picked day and time in their boxes', async () => {
+  it('shows the picked day and time in their boxes, whose names hold them', async () => {
     await openForm();
+    expect(screen.getByRole('button', { name: '수령 날짜' })).toBeTruthy();
     pick('pickup-date', dayFromToday(2));
     expect(screen.getByText(dayFromToday(2))).toBeTruthy();
     pick('pickup-time');
-    expect(screen.getByText(formatDate(new Date(), 'HH:MM'))).toBeTruthy();
+    const time = formatDate(new Date(), 'HH:MM');
+    expect(screen.getByText(time)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `수령 날짜 ${dayFromToday(2)}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `수령 시간 ${time}` })).toBeTruthy();
   });
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { calSizeHeight } from '@/design';
+import { calSizeHeight, focusableScroll } from '@/design';
 
 type Props = { images: string[]; height: number };
 
@@ -20,6 +20,8 @@ export function ImageCarousel({ images, height }: Props) {
       snapToInterval={PAGE_WIDTH}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
+      // The browser's arrow keys page through the pictures once the row has the focus.
+      {...focusableScroll}
       getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
       renderItem={({ item }) => (
         <View style={[styles.page, { height }]}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
-import { Colors, FootNoteOne, Header, LargeButton, Spacing, TitleFour, TitleThree } from '@/design';
+import { Colors, FootNoteOne, Header, LargeButton, Spacing, TitleFour, TitleThree, focusableScroll } from '@/design';
 import { addComma, formatDate } from '@/utils';
 
 import { LabelText } from '../shared/LabelText';
@@ -24,7 +24,7 @@ export function OrderDetail({ item, onPressBackBtn, onPressCancelOrder, onPressM
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title="주문 상세" backAction={onPressBackBtn} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} {...focusableScroll}>
         <View style={styles.dateLine}>
           <View style={styles.dateBox}>
             <FootNoteOne style={styles.dateText}>{`주문 일자: ${formatDate(item.created_at, 'yyyy-mm-dd')}`}</FootNoteOne>

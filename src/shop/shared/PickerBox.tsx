@@ -30,7 +30,7 @@ export function PickerBox({ label, mode, text, value, open, onOpen, onClose, onC
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={text ? `${label} ${text}` : label}
         onPress={() => {
           setWheels(value);
           onOpen();
@@ -40,6 +40,7 @@ export function PickerBox({ label, mode, text, value, open, onOpen, onClose, onC
         <BodyText style={underline.text}>{text || ' '}</BodyText>
       </Pressable>
       <DatePickerModal
+        title={label}
         isVisible={open}
         mode={mode}
         date={wheels}

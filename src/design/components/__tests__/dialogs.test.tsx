@@ -86,7 +86,8 @@ function hostParent(element: ReactTestInstance): ReactTestInstance {
   return node;
 }
 
-const rowOf = (reason: string) => screen.getByRole('button', { name: reason });
+// A reason is one choice of the list, as radio buttons are.
+const rowOf = (reason: string) => screen.getByRole('radio', { name: reason });
 const rowStyle = (reason: string) => StyleSheet.flatten(rowOf(reason).props.style);
 
 describe.each(dialogs)('%s', (_name, title, dialog) => {
@@ -105,6 +106,7 @@ describe.each(dialogs)('%s', (_name, title, dialog) => {
     const shown = screen.getAllByText(/.+/).map((t) => String(t.props.children));
     expect(shown.filter((t) => (reportType as readonly string[]).includes(t))).toEqual([...reportType]);
     for (const reason of reportType) {
+      expect(screen.getByRole('radio', { name: reason, checked: false })).toBeTruthy();
       expect(rowStyle(reason).backgroundColor).toBeUndefined();
       expect(screen.getByText(reason)).toHaveStyle({ color: Colors.blackSub60 });
     }
@@ -166,6 +168,8 @@ describe.each(dialogs)('%s', (_name, title, dialog) => {
     fireEvent.press(screen.getByText('욕설/혐오/차별적 표현'));
     expect(handlers.onSelect.mock.calls).toEqual([['성적인 표현'], ['욕설/혐오/차별적 표현']]);
     expect(rowStyle('욕설/혐오/차별적 표현').backgroundColor).toBe(Colors.vemuDark);
+    expect(screen.getByRole('radio', { name: '욕설/혐오/차별적 표현', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '성적인 표현', checked: false })).toBeTruthy();
     expect(screen.getByText('욕설/혐오/차별적 표현')).toHaveStyle({ color: Colors.vemuGray });
     expect(rowStyle('성적인 표현').backgroundColor).toBeUndefined();
     expect(screen.getByText('성적인 표현')).toHaveStyle({ color: Colors.blackSub60 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BusyOverlay, Colors, Divider, Header, LabelInput, ModalHeader, RatingIcon, Spacing, calSizeHeight } from '@/design';
 import { StarEmptyIcon, StarFullIcon } from '@/design/icons';
@@ -120,6 +120,8 @@ it('BusyOverlay covers the screen only while its flag is set', async () => {
   jest.useFakeTimers();
   const { rerender } = renderWithProviders(<BusyOverlay visible />);
   expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+  // The spinner has no text: it is named for screen readers.
+  expect(within(screen.getByTestId('busy-overlay')).getByLabelText('로딩 중')).toBeTruthy();
   rerender(<BusyOverlay visible={false} />);
   await settleModals();
   expect(screen.queryByTestId('busy-overlay')).toBeNull();

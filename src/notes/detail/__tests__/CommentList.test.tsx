@@ -212,7 +212,7 @@ describe('deleting and reporting', () => {
     await waitFor(async () => expect(await sent('/management/report/comment')).toHaveLength(1));
     await settleOverlay();
     expect(screen.getByText('신고사유를 선택해 주세요.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '개인정보 노출' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: '개인정보 노출', checked: true })).toBeTruthy();
   });
 });
 

@@ -21,8 +21,9 @@ const WINE_LABELS = ['산미', '당도', '바디', '타닌'];
 const WHISKY_LABELS = ['당도', '향', '밀도', '쓴맛'];
 const shownLabels = () => screen.queryAllByText(/^(산미|당도|바디|타닌|향|밀도|쓴맛)$/).map((node) => node.props.children);
 
-const helpfulButton = () => screen.getByTestId('helpful-button');
-const isMarked = () => helpfulButton().props.accessibilityState.selected;
+// The toggle as a screen reader meets it: its name, and selected while the mark is set.
+const helpfulButton = () => screen.getByRole('button', { name: '도움돼요' });
+const isMarked = () => screen.queryByRole('button', { name: '도움돼요', selected: true }) !== null;
 const countText = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('which screen a note gets', () => {
@@ -162,7 +163,7 @@ describe('the helpful toggle', () => {
     await server.fault({ path: HELPFUL, kind: 'malformed', body: '{"result":{"status":"added","count":8}}', times: 1 });
     fireEvent.press(helpfulButton());
     await waitFor(() => expect(countText('helpful-count')).toBe(8));
-    fireEvent.press(screen.getByLabelText('샤토 뤼미에르 보르도'));
+    fireEvent.press(screen.getByRole('button', { name: /샤토 뤼미에르 보르도/ }));
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'WineDetail', params: { wineID: 1 } }));
     await server.clearRequests();
     act(() => navigationRef.goBack());
@@ -324,11 +325,11 @@ describe('reporting the note and blocking its author', () => {
     fireEvent.press(screen.getByText('확인'));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(tag, 'no reply'));
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByRole('button', { name: reason }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: reason, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('취소'));
     await untilGone(() => screen.queryByText(title));
     await open();
-    expect(screen.getByRole('button', { name: reason }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('radio', { name: reason, checked: false })).toBeTruthy();
   });
 });
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { Id, TastingComment } from '@/api/types';
-import { calSizeHeight, Colors, Spacing, TitleThree, windowHeight } from '@/design';
+import { calSizeHeight, Colors, dialogProps, Spacing, TitleThree, windowHeight } from '@/design';
+import { Backdrop } from '@/design/components/Backdrop';
 import { PressableBox } from '@/design/components/PressableBox';
 import { ReasonDialog } from '@/design/components/ReasonDialog';
 import { CloseIcon } from '@/design/icons';
@@ -36,25 +37,21 @@ export function CommentList({ visible, tastingID, goBack, navigation }: Props) {
     ({ item }: { item: TastingComment }) => <CommentBox comment={item} {...actions} />,
     [actions],
   );
+  const title = `${sheet.list?.count ?? 0} 댓글`;
   return (
     <Modal
       isVisible={visible}
       customBackdrop={
-        <Pressable
-          style={styles.backdrop}
-          onPress={sheet.onPressClose}
-          focusable={false}
-          testID="comment-sheet-backdrop"
-          accessibilityLabel="댓글 닫기"
-        />
+        <Backdrop onPress={sheet.onPressClose} label="댓글 닫기" style={styles.backdrop} testID="comment-sheet-backdrop" />
       }
       backdropOpacity={1}
       style={styles.modal}
       avoidKeyboard={false}
+      {...dialogProps(title, sheet.onPressClose)}
     >
       <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'} style={styles.panel} testID="comment-sheet">
         <View style={styles.header}>
-          <TitleThree style={styles.count}>{`${sheet.list?.count ?? 0} 댓글`}</TitleThree>
+          <TitleThree style={styles.count}>{title}</TitleThree>
           <PressableBox action={sheet.onPressClose} accessibilityLabel="닫기">
             <CloseIcon size={calSizeHeight(24)} />
           </PressableBox>
@@ -98,7 +95,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  backdrop: { flex: 1, backgroundColor: Colors.gray8Sub40, outlineColor: 'transparent' },
+  backdrop: { backgroundColor: Colors.gray8Sub40 },
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 32,

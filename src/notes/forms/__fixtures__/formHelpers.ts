@@ -41,7 +41,7 @@ export const press = (name: string) => fireEvent.press(screen.getByRole('button'
 export const pressLevel = (type: string, point: string) => fireEvent.press(screen.getByTestId(`level-${type}-${point}`));
 
 export const pointSelected = (type: string, point: string): boolean =>
-  !!screen.getByTestId(`level-${type}-${point}`).props.accessibilityState?.selected;
+  !!screen.getByTestId(`level-${type}-${point}`).props.accessibilityState?.checked;
 
 export const typeMemo = (text: string) => fireEvent.changeText(screen.getByTestId('note-memo'), text);
 
@@ -54,8 +54,8 @@ export function pressStar(n: number) {
   const stars = screen.getByTestId('star-input');
   fireEvent(stars, 'layout', { nativeEvent: { layout: { width: STAR_WIDTH * 5, height: STAR_WIDTH } } });
   const touch = { nativeEvent: { locationX: (n - 0.5) * STAR_WIDTH }, touchHistory: { numberActiveTouches: 1 } };
-  fireEvent(stars, 'responderStart', touch);
-  fireEvent(stars, 'responderEnd', touch);
+  fireEvent(stars, 'responderGrant', touch);
+  fireEvent(stars, 'responderRelease', touch);
 }
 
 /**

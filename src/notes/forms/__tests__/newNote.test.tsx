@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -139,6 +139,15 @@ describe('new note form', () => {
     pressStar(4);
     typeMemo(' 산뜻한 자몽 ');
 
+    // What a screen reader is told of each choice.
+    expect(screen.getByRole('radio', { name: '산미 5', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '산미 3', checked: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OAK', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'FRUIT', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '아니오', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '네', selected: false })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: '평점 4점', value: { min: 0, max: 5, now: 4 } })).toBeTruthy();
+
     press('Save');
     await savedOnMyTab();
     const [add] = await sent(server, ADD);
@@ -154,6 +163,25 @@ describe('new note form', () => {
       is_public: true,
       cellar_id: 3,
     });
+  });
+
+  it('the star input says the rating chosen and takes the adjust gestures of screen readers, down to one star', async () => {
+    await openFromCellar();
+    const stars = () => screen.getByTestId('star-input');
+    const adjust = (actionName: string) => fireEvent(stars(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.getByRole('slider', { name: '평점 0점', value: { now: 0 } })).toBeTruthy();
+    pressStar(2);
+    adjust('increment');
+    expect(screen.getByRole('slider', { name: '평점 3점', value: { now: 3 } })).toBeTruthy();
+    adjust('decrement');
+    adjust('decrement');
+    adjust('decrement');
+    expect(screen.getByRole('slider', { name: '평점 1점', value: { now: 1 } })).toBeTruthy();
+
+    press('Save');
+    await savedOnMyTab();
+    const [add] = await sent(server, ADD);
+    expect(add.body).toMatchObject({ rate: 1 });
   });
 
   it('shows the cellar bottle and names it in the AI request, whose text replaces the memo', async () => {
