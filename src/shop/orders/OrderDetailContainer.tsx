@@ -16,9 +16,6 @@ import { OrderDetail } from './OrderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
-const isRecord = (value: unknown): value is OrderRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function OrderDetailContainer({ navigation, route }: Props) {
   const { orderUid } = route.params;
   const [edit, setEdit] = useState<EditRecord>();
@@ -35,13 +32,13 @@ export function OrderDetailContainer({ navigation, route }: Props) {
   );
 
   const load = useCallback(async (): Promise<OrderRecord | undefined> => {
-    let order: unknown;
+    let order: OrderRecord | null | undefined;
     try {
       order = (await withToken((token) => getOrderDetailByUID(token, orderUid)))?.data;
     } catch (error) {
       logFailure('GET ORDER DETAIL ERR:', error);
     }
-    if (isRecord(order)) {
+    if (order) {
       setEdit(editRecordOf(order));
       setQty(order.qty);
       return order;

@@ -19,15 +19,19 @@ export type CommentActions = {
   onPressChatRoom: (comment: TastingComment) => void;
 };
 
-type Props = CommentActions & { comment: TastingComment };
+type Props = CommentActions & {
+  comment: TastingComment;
+  /** An entry of a thread's replies, whatever its `depth` says. */
+  inThread?: boolean;
+};
 
 /** Only an https address is loaded as a picture; anything else gets the default figure. */
 export const securePhoto = (photo?: string | null) => (photo && photo.includes('https://') ? photo : undefined);
 
 /** One comment or reply with its action menu. */
-export function CommentItem({ comment, ...actions }: Props) {
+export function CommentItem({ comment, inThread = false, ...actions }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const isReply = comment.depth > 0;
+  const isReply = inThread || comment.depth > 0;
   const own = actions.isOwn(comment);
   const name = comment.user?.username ?? '';
   return (
@@ -57,7 +61,7 @@ export function CommentItem({ comment, ...actions }: Props) {
           ) : (
             <>
               <FootNoteOne style={styles.time} numberOfLines={1}>
-                {(comment.is_modified ? 'Edited   ' : '') + elapsedTime(comment.created_at)}
+                {(comment.is_modified ? 'Edited   ' : '') + (comment.created_at === undefined ? '' : elapsedTime(comment.created_at))}
               </FootNoteOne>
               <PressableBox action={() => setMenuOpen(true)} accessibilityLabel={`${name} 댓글 메뉴`} style={styles.iconBox}>
                 <MoreIcon size={calSizeHeight(24)} />
