@@ -3,11 +3,12 @@
 // the ids. A real server leaves fields out that the stand-in always fills; the screen must
 // still draw the record.
 import { StackActions } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 import type { LocalServer } from './localServer';
+import { renderApp } from './render';
 import type { AlertRecorder } from './settingsScreens';
 
 type Path = (string | number)[];
@@ -28,13 +29,13 @@ export type RecordTable = {
   keep?: string[];
   /** Opens the screen (or its part that reads the record), once per case. */
   open: () => Promise<void>;
-  /** Passes once the screen has drawn the record; runs inside waitFor. */
-  drawn: () => void;
+  /** Passes once the screen has drawn the record; runs inside waitFor, told the field the case changed. */
+  drawn: (field: string) => void;
   /** Leaves the screen, so that the next case opens it afresh; by default back to the tabs. */
   close?: () => Promise<void> | void;
 };
 
-type Case = { label: string; body: unknown };
+type Case = { field: string; label: string; body: unknown };
 
 const clone = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -75,7 +76,7 @@ export function fieldCases(seeded: unknown, table: Pick<RecordTable, 'pick' | 'a
     return variants.map(([variant, change]) => {
       const body = clone(base);
       change(locate(body, table.at));
-      return { label: `${field} ${variant}`, body };
+      return { field, label: `${field} ${variant}`, body };
     });
   });
 }
@@ -99,14 +100,16 @@ export async function casesThatFail(server: LocalServer, alerts: AlertRecorder, 
   const method = table.method ?? 'GET';
   const seeded = await server.raw(method, table.path, { body: table.request, headers: { Authorization: 'Bearer ' + token } });
   if (seeded.status !== 200) throw new Error(`the seeded ${table.path} answered ${seeded.status}`);
+  const cases = fieldCases(seeded.data, table);
+  if (cases.length === 0) throw new Error(`the ${table.record} at ${JSON.stringify(table.at)} has no field to vary`);
   const failed: string[] = [];
-  for (const { label, body } of fieldCases(seeded.data, table)) {
+  for (const { field, label, body } of cases) {
     await server.clearFaults();
     await server.fault({ method, path: table.path, kind: 'malformed', body: JSON.stringify(body) });
     const alertsBefore = alerts.calls().length;
     try {
       await table.open();
-      await waitFor(table.drawn, QUICK);
+      await waitFor(() => table.drawn(field), QUICK);
       await server.idle();
       const raised = alerts.titles().slice(alertsBefore);
       if (raised.length) throw new Error(`alert ${JSON.stringify(raised)}`);
@@ -119,3 +122,72 @@ export async function casesThatFail(server: LocalServer, alerts: AlertRecorder, 
   await server.clearFaults();
   return failed;
 }
+
+export type ScreenTables = {
+  screen: string;
+  /** Launches the app on the screen's way in; signed in on the first tab by default. Answers the token. */
+  launch?: () => Promise<string>;
+  tables: RecordTable[];
+};
+
+/**
+ * One test per record of each screen: every case of its table drawn on one launched app. A case
+ * that fails is named with the field, the variant and what was missing on the screen.
+ */
+export function describeTables(server: LocalServer, alerts: AlertRecorder, screens: ScreenTables[]): void {
+  describe.each(screens)('$screen', ({ launch, tables }) => {
+    it.each(tables)('$record: drawn whatever field is missing, null, empty or of the other kind', async (table) => {
+      let token: string;
+      if (launch) token = await launch();
+      else {
+        token = await server.signIn();
+        await renderApp({ token });
+      }
+
+      expect(await casesThatFail(server, alerts, token, table)).toEqual([]);
+    }, 120000);
+  });
+}
+
+/**
+ * The record under test is still drawn: at least one of the values its other fields draw shows
+ * (the changed field's own value may be gone), and every other check passes.
+ */
+export function shows(values: Record<string, string | RegExp>, ...also: (() => void)[]): (field: string) => void {
+  return (field) => {
+    for (const check of also) check();
+    const others = Object.entries(values).filter(([name]) => name !== field);
+    if (others.length === 0) return;
+    const shown = others.some(([, value]) => screen.queryAllByText(value).length + screen.queryAllByDisplayValue(value).length > 0);
+    if (!shown) throw new Error(`none of ${JSON.stringify(others.map(([, value]) => String(value)))} shows`);
+  };
+}
+
+/** What the bottle pages show of the seeded wine 1 (샤토 뤼미에르 보르도), by field. */
+export const WINE_ONE = {
+  wine_type: '레드',
+  country: '프랑스',
+  winery_name: '샤토 뤼미에르',
+  wine_name: '샤토 뤼미에르 보르도',
+  vintage: '2018',
+  grape: '카베르네 소비뇽, 메를로',
+};
+
+/** The seeded list cut to its first entry of one kind: the one under test. */
+export const firstOfKind = (type: string) => (body: unknown) =>
+  [(body as Record<string, unknown>[]).find((entry) => entry.type === type)];
+
+/** Exactly one element with this test id: the one record the case drew. */
+export const oneOf = (testID: string) => () => expect(screen.getAllByTestId(testID)).toHaveLength(1);
+
+/**
+ * Opens a tab that loads on every focus: over to the Shop tab (which loads once) and back, then
+ * waits for the load; `then` acts on the tab once it is there.
+ */
+export const reopenTab =
+  (server: LocalServer, tab: 'Discovery' | 'Chat' | 'My', then?: () => void) => async (): Promise<void> => {
+    act(() => navigationRef.navigate('Home', { screen: 'Shop' }));
+    act(() => navigationRef.navigate('Home', { screen: tab }));
+    await server.idle();
+    then?.();
+  };

@@ -2,9 +2,9 @@
 import { fallback, listOrEmpty, looseObject, nullish, string, text, union, number, type GenericSchema } from '../records';
 import type { PolicyDetailReply, PolicyListReply, PolicyRevision, PolicyText } from '../types';
 
-/** The terms sheet keys its rows by the code; title and text are only drawn. */
+/** The terms sheet keys its rows by the code it asked for; the reply is only drawn. */
 export const PolicyTextSchema: GenericSchema<unknown, PolicyText> = looseObject({
-  policy_code: string(),
+  policy_code: text,
   title: text,
   content: text,
 });
