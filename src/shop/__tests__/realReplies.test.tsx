@@ -1,8 +1,10 @@
 // The shop, the order screens and the payment hold up against replies that leave fields out,
 // null or of the other kind: each record is still drawn, and an order is still paid for.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getProductDetail, orderProduct, withToken } from '@/api';
+import { Colors } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { gatewayRequest } from '../../../jest/FakeGatewayWebView';
@@ -161,5 +163,45 @@ describe('the payment of an order', () => {
     await screen.findByTestId('gateway-webview');
     expect(gatewayRequest()).toMatchObject(change);
     expect(alerts.calls()).toEqual([]);
+  });
+});
+
+describe("the shop's drawings of what a reply left out", () => {
+  const bearer = async () => ({ Authorization: 'Bearer ' + (await server.signIn()) });
+
+  async function answerWith(path: string, change: (body: unknown) => unknown) {
+    const { data } = await server.raw('GET', path, { headers: await bearer() });
+    await server.fault({ path, kind: 'malformed', body: JSON.stringify(change(data)) });
+  }
+
+  it('a product without its prices shows "0 원" for both, on its card and on its page', async () => {
+    const withoutPrices = ({ price: _p, original_price: _o, ...rest }: Entry) => rest;
+    await answerWith('/commerce/product/list', (body) => [withoutPrices((body as Entry[])[0])]);
+    await answerWith('/commerce/product/detail/1', (body) => withoutPrices(body as Entry));
+    await renderApp({ token: await server.signIn() });
+
+    await pullShopList();
+    expect(screen.getAllByText('0 원')).toHaveLength(2);
+    await productPage.open();
+    await screen.findByRole('button', { name: '주문하기' });
+    expect(screen.getAllByText('0 원')).toHaveLength(2);
+  });
+
+  it.each(['RETURNED', ''])('an order of status "%s" is grey, struck through and unlabelled, and allows nothing', async (status) => {
+    await answerWith('/commerce/order/history', (body) => [{ ...(body as Entry[])[0], status }]);
+    await answerWith(orderDetail.path, (body) => ({ ...(body as Entry), status }));
+    await renderApp({ token: await server.signIn() });
+
+    await orderList.open();
+    const row = within(await screen.findByTestId(`order-${ORDER}`));
+    expect(StyleSheet.flatten(row.getByText('샤토 뤼미에르 보르도 2018').props.style)).toMatchObject({
+      color: Colors.blackSub60,
+      textDecorationLine: 'line-through',
+    });
+    const statusLine = row.getByText('주문 상태').parent?.parent;
+    expect(within(statusLine!).getAllByText(/./)).toHaveLength(1);
+    await orderDetail.open();
+    expect(within(await screen.findByTestId('status-badge')).queryAllByText(/./)).toEqual([]);
+    for (const name of ['주문 취소', '주문 수정']) expect(screen.getByRole('button', { name })).toBeDisabled();
   });
 });
