@@ -1,5 +1,5 @@
 // The stand-in server's own rows. Replies are built from them in the app's record shapes.
-import type { OrderRecord, PolicyCode, PolicyRevision, TastingRemarks, WhiskyInfo, WineInfo } from '../src/api/types';
+import type { OrderRecord, OrderStatus, PolicyCode, PolicyRevision, TastingRemarks, WhiskyInfo, WineInfo } from '../src/api/types';
 
 export type Kind = 'wine' | 'whisky';
 
@@ -105,7 +105,9 @@ export type ProductRow = {
   description: string;
 };
 
-export type OrderRow = Omit<OrderRecord, 'order_uid' | 'product_id' | 'product_info' | 'created_at'> & {
+export type OrderRow = Omit<OrderRecord, 'order_uid' | 'product_id' | 'product_info' | 'created_at' | 'status' | 'qty'> & {
+  status: OrderStatus;
+  qty: number;
   order_uid: number;
   created_at: number;
   product_id: number;

@@ -9,12 +9,10 @@ import type {
   OrderRecord,
   TasteEvaluation,
   UserInfo,
-  WhiskyInfo,
   WhiskyTastingNote,
-  WineInfo,
   WineTastingNote,
 } from '../src/api/types';
-import type { Kind, MessageRow, NoteRow, OrderRow, RoomRow, State, UserRow } from './types';
+import type { Kind, MessageRow, NoteRow, OrderRow, RoomRow, State, UserRow, WhiskyRow, WineRow } from './types';
 
 export function findUser(state: State, userId: number): UserRow | undefined {
   return state.users.find((user) => user.userId === userId);
@@ -31,12 +29,12 @@ export function author(state: State, userId: number): NoteAuthor {
     : { user_id: userId, username: '(알 수 없음)' };
 }
 
-export function wineInfo(state: State, wineId: number): WineInfo | undefined {
+export function wineInfo(state: State, wineId: number): WineRow | undefined {
   const wine = state.wines.find((row) => row.wine_id === wineId);
   return wine && { ...wine, grape: [...wine.grape] };
 }
 
-export function whiskyInfo(state: State, whiskyId: number): WhiskyInfo | undefined {
+export function whiskyInfo(state: State, whiskyId: number): WhiskyRow | undefined {
   const whisky = state.whiskies.find((row) => row.whisky_id === whiskyId);
   return whisky && { ...whisky };
 }

@@ -40,7 +40,7 @@ describe('sessions', () => {
   });
 
   it('issues a token that opens the bearer endpoints as the signed-in user', async () => {
-    const token = (await signInUser({ loginEmail: demo.email, loginPw: demo.password }))?.data.token ?? '';
+    const token = (await signInUser({ loginEmail: demo.email, loginPw: demo.password }))?.data?.token ?? '';
 
     expect(token).toMatch(/^[\w-]{20,}$/);
     expect((await getUserInfo(token))?.data).toEqual({
@@ -80,23 +80,23 @@ describe('sign-up', () => {
     const reply = await signUpUser(partial as SignUpRequest);
 
     expect(reply).toBeUndefined();
-    expect((await checkDuplicateEmail(complete.loginEmail))?.data.result).toBe(false);
+    expect((await checkDuplicateEmail(complete.loginEmail))?.data?.result).toBe(false);
   });
 
   it('creates the user and signs it in; the e-mail then counts as registered', async () => {
     await server.confirmEmail(complete.loginEmail);
-    const token = (await signUpUser(complete))?.data.token ?? '';
+    const token = (await signUpUser(complete))?.data?.token ?? '';
 
     expect((await getUserInfo(token))?.data).toMatchObject({ username: 'fresh_taster', loginEmail: 'new@vemu.app' });
-    expect((await checkDuplicateEmail(complete.loginEmail))?.data.result).toBe(true);
-    expect((await signInUser({ loginEmail: complete.loginEmail, loginPw: complete.loginPw }))?.data.token).toBeTruthy();
+    expect((await checkDuplicateEmail(complete.loginEmail))?.data?.result).toBe(true);
+    expect((await signInUser({ loginEmail: complete.loginEmail, loginPw: complete.loginPw }))?.data?.token).toBeTruthy();
     await expect(signUpUser(complete)).resolves.toBeUndefined();
   });
 });
 
 describe('e-mail codes', () => {
   it('mails six digits and accepts them only with the verification token of that mail', async () => {
-    const token = (await sendVerificationEmail({ email: 'new@vemu.app' }))?.data.token ?? '';
+    const token = (await sendVerificationEmail({ email: 'new@vemu.app' }))?.data?.token ?? '';
     const code = (await server.mailCode('new@vemu.app')) ?? '';
     expect(code).toMatch(/^\d{6}$/);
 
@@ -108,7 +108,7 @@ describe('e-mail codes', () => {
 
   it('replaces the password after a reset code, and refuses a wrong code', async () => {
     await expect(sendResetVerificationEmail({ email: 'nobody@vemu.app' })).resolves.toBeUndefined();
-    const token = (await sendResetVerificationEmail({ email: demo.email }))?.data.token ?? '';
+    const token = (await sendResetVerificationEmail({ email: demo.email }))?.data?.token ?? '';
     const code = (await server.mailCode(demo.email)) ?? '';
     const reset = { user_email: demo.email, verified_code: code, verified_token: token, new_pw: 'Brand9new!' };
 
@@ -116,7 +116,7 @@ describe('e-mail codes', () => {
     expect((await resetPassword(reset))?.data).toBeTruthy();
 
     await expect(signInUser({ loginEmail: demo.email, loginPw: demo.password })).resolves.toBeUndefined();
-    expect((await signInUser({ loginEmail: demo.email, loginPw: 'Brand9new!' }))?.data.token).toBeTruthy();
+    expect((await signInUser({ loginEmail: demo.email, loginPw: 'Brand9new!' }))?.data?.token).toBeTruthy();
   });
 });
 
@@ -127,34 +127,34 @@ describe('the account', () => {
   });
 
   it('checks, changes and then accepts only the new password', async () => {
-    expect((await confirmPassword(token, 'nope'))?.data.result).toBe(false);
-    expect((await confirmPassword(token, demo.password))?.data.result).toBe(true);
-    expect((await changePassword(token, 'nope', 'Other123!'))?.data.result).toBe(false);
-    expect((await changePassword(token, demo.password, 'Other123!'))?.data.result).toBe(true);
+    expect((await confirmPassword(token, 'nope'))?.data?.result).toBe(false);
+    expect((await confirmPassword(token, demo.password))?.data?.result).toBe(true);
+    expect((await changePassword(token, 'nope', 'Other123!'))?.data?.result).toBe(false);
+    expect((await changePassword(token, demo.password, 'Other123!'))?.data?.result).toBe(true);
 
     await expect(signInUser({ loginEmail: demo.email, loginPw: demo.password })).resolves.toBeUndefined();
-    expect((await confirmPassword(token, 'Other123!'))?.data.result).toBe(true);
+    expect((await confirmPassword(token, 'Other123!'))?.data?.result).toBe(true);
   });
 
   it('refuses a username another user holds', async () => {
     await expect(changeUsername(token, server.credentials.other.username)).resolves.toBeUndefined();
     expect((await changeUsername(token, 'cellar.door'))?.data).toBeTruthy();
-    expect((await getUserInfo(token))?.data.username).toBe('cellar.door');
+    expect((await getUserInfo(token))?.data?.username).toBe('cellar.door');
   });
 
   it('deletes an account only with its password, and its token stops working', async () => {
     const leavingToken = await server.signIn(leaving.email, leaving.password);
 
-    expect((await deleteUserAccount(leavingToken, demo.password))?.data.result).toBe(false);
-    expect((await deleteUserAccount(leavingToken, leaving.password))?.data.result).toBe(true);
+    expect((await deleteUserAccount(leavingToken, demo.password))?.data?.result).toBe(false);
+    expect((await deleteUserAccount(leavingToken, leaving.password))?.data?.result).toBe(true);
 
     await expect(getUserInfo(leavingToken)).resolves.toBeUndefined();
     await expect(signInUser({ loginEmail: leaving.email, loginPw: leaving.password })).resolves.toBeUndefined();
-    expect((await getUserInfo(token))?.data.username).toBe(demo.username);
+    expect((await getUserInfo(token))?.data?.username).toBe(demo.username);
   });
 
   it('lists, lifts and adds blocks', async () => {
-    const blockedIds = async () => (await getBlockUserList(token))?.data.map((entry) => entry.blocked_user_info?.user_id);
+    const blockedIds = async () => (await getBlockUserList(token))?.data?.map((entry) => entry.blocked_user_info?.user_id);
     expect(await blockedIds()).toEqual([5, 6]);
 
     expect((await unblockUser(token, { blocking_user_id: 5 }))?.data).toBeTruthy();
@@ -172,20 +172,20 @@ describe('toggles', () => {
   });
 
   it('flips the bookmark: "saved", then another text, and the wine page follows', async () => {
-    expect((await addBookMark(token, { wine_id: 1 }))?.data.result).toBe('saved');
-    expect((await getWineDetail(1, token))?.data.is_bookmarked).toBe(true);
-    expect((await getWineDetail(1))?.data.is_bookmarked).toBe(false);
+    expect((await addBookMark(token, { wine_id: 1 }))?.data?.result).toBe('saved');
+    expect((await getWineDetail(1, token))?.data?.is_bookmarked).toBe(true);
+    expect((await getWineDetail(1))?.data?.is_bookmarked).toBe(false);
 
-    const second = (await addBookMark(token, { wine_id: 1 }))?.data.result;
+    const second = (await addBookMark(token, { wine_id: 1 }))?.data?.result;
     expect(second).toBeTruthy();
     expect(second).not.toBe('saved');
-    expect((await getWineDetail(1, token))?.data.is_bookmarked).toBe(false);
+    expect((await getWineDetail(1, token))?.data?.is_bookmarked).toBe(false);
   });
 
   it('flips the helpful mark: "added" with the new count, then another status with the old count', async () => {
     // Note 4 has no helpful marks yet.
-    expect((await setHelpfulNote(token, 4))?.data.result).toEqual({ status: 'added', count: 1 });
-    const second = (await setHelpfulNote(token, 4))?.data.result;
+    expect((await setHelpfulNote(token, 4))?.data?.result).toEqual({ status: 'added', count: 1 });
+    const second = (await setHelpfulNote(token, 4))?.data?.result;
     expect(second?.status).not.toBe('added');
     expect(second?.count).toBe(0);
   });

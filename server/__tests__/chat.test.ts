@@ -62,7 +62,7 @@ describe('rooms', () => {
   it('finds no room, creates one, then finds that same room', async () => {
     const token = await server.signIn();
 
-    expect((await getIsExistedRoom([demo.userId, 5]))?.data).toBe('');
+    expect((await getIsExistedRoom([demo.userId, 5]))?.data).toBeNull();
     const created = (await generateChatRoom(token, 5))?.data;
     expect(typeof created).toBe('number');
     expect((await getIsExistedRoom([demo.userId, 5]))?.data).toBe(created);
@@ -71,11 +71,11 @@ describe('rooms', () => {
 
   it('names the other party first, and drops a left room from the list', async () => {
     const token = await server.signIn();
-    expect((await enterChatRoom(token, 1))?.data.members.map((member) => member.user_id)).toEqual([other.userId]);
+    expect((await enterChatRoom(token, 1))?.data?.members.map((member) => member.user_id)).toEqual([other.userId]);
 
     expect((await leaveChatRoom(token, 1))?.data).toBeTruthy();
 
-    const rooms = (await getChatRoomList(token))?.data.map((summary) => summary.room.room_id);
+    const rooms = (await getChatRoomList(token))?.data?.map((summary) => summary.room.room_id);
     expect(rooms).not.toContain(1);
     await expect(enterChatRoom(token, 1)).resolves.toBeUndefined();
   });
@@ -85,7 +85,7 @@ describe('the room socket', () => {
   it('tells the other member of a join, which reads the room for the joiner', async () => {
     const token = await server.signIn();
     const unread = async () =>
-      (await getChatRoomList(token))?.data.find((summary) => summary.room.room_id === 1)?.unread_count;
+      (await getChatRoomList(token))?.data?.find((summary) => summary.room.room_id === 1)?.unread_count;
     expect(await unread()).toBe(2);
 
     const { heard } = await joinBoth(1);
@@ -190,13 +190,13 @@ describe('the test switch for a large room', () => {
     const roomId = (made.data as { room_id: number }).room_id;
     const token = await server.signIn();
 
-    const messages = (await enterChatRoom(token, roomId))?.data.recent_messages ?? [];
+    const messages = (await enterChatRoom(token, roomId))?.data?.recent_messages ?? [];
     expect(messages).toHaveLength(1000);
     expect([messages[0]?.message, messages[999]?.message]).toEqual(['메시지 1', '메시지 1000']);
     const times = messages.map((message) => Number(message?.created_at));
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(times[999] - times[0]).toBeGreaterThan(3 * 24 * 60 * 60 * 1000);
-    expect((await getChatRoomList(token))?.data.find((room) => room.room.room_id === roomId)).toMatchObject({
+    expect((await getChatRoomList(token))?.data?.find((room) => room.room.room_id === roomId)).toMatchObject({
       room_title: '큰 방',
       unread_count: 0,
     });
@@ -206,7 +206,7 @@ describe('the test switch for a large room', () => {
 describe('the test switches for a lost network', () => {
   const disconnected = (socket: Socket) => new Promise<string>((resolve) => socket.once('disconnect', resolve));
   const stored = async () =>
-    ((await enterChatRoom(await server.signIn(), 1))?.data.recent_messages ?? []).map((message) => message?.message);
+    ((await enterChatRoom(await server.signIn(), 1))?.data?.recent_messages ?? []).map((message) => message?.message);
 
   it("drops one user's connections as a lost network would, and holds that user's next handshakes", async () => {
     const mine = [await connect('/dm'), await connect('/dm/roomList')];

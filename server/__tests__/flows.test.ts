@@ -46,7 +46,7 @@ describe('from a scanned bottle to a tasting note', () => {
   it('keeps an untouched new note and takes its stored levels back with an edited memo', async () => {
     const qr = (await getQRinfo(queryOf(server.qrTexts.wine)))?.data;
     const added = await addCellar(token, { qrId: qr!.qr_id, qrValue: qr!.value, target_id: qr!.scanned_wine!.wine_id, type: 'wine' });
-    const cellarId = added!.data.cellar_id;
+    const cellarId = added!.data!.cellar_id;
 
     const untouched: WineTastingNoteInput = {
       tasting_body: '',
@@ -65,7 +65,7 @@ describe('from a scanned bottle to a tasting note', () => {
     const cellar = (await getUserCellar(token))?.data ?? [];
     const noteId = cellar.find((item) => item.cellar_id === cellarId)?.tasting_note_info?.tasting_note_id;
     expect(noteId).toBeDefined();
-    const stored = (await getTastingDetail(noteId!, token))?.data.tastingNote as WineTastingNote;
+    const stored = (await getTastingDetail(noteId!, token))?.data?.tastingNote as WineTastingNote;
     expect(stored).toMatchObject({ cellar_id: cellarId, rate: 0, is_recommended: false, memo: '' });
 
     const edited = await editTastingNote(token, {
@@ -78,7 +78,7 @@ describe('from a scanned bottle to a tasting note', () => {
       tasting_note_id: noteId!,
     });
     expect(edited?.data).toBeTruthy();
-    expect((await getTastingDetail(noteId!, token))?.data.tastingNote).toMatchObject({ memo: '산미가 살아 있어요.', tasting_sweet: 5 });
+    expect((await getTastingDetail(noteId!, token))?.data?.tastingNote).toMatchObject({ memo: '산미가 살아 있어요.', tasting_sweet: 5 });
   });
 });
 
@@ -91,13 +91,13 @@ describe('from an order to its payment', () => {
     unit_price: 85000,
     total_price: 85000 * Number(qty),
   });
-  const stock = async () => (await getProductDetail(3))?.data.qty;
+  const stock = async () => (await getProductDetail(3))?.data?.qty;
 
   it('lists a paid order, takes its bottles from stock and puts them back on cancel', async () => {
     const placed = (await orderProduct(token, order('2')))?.data;
     expect(placed).toMatchObject({ success: true, payment: { amount: 170000 } });
     const merchantUid = placed!.payment.merchant_uid;
-    const listed = async () => (await getOrderHistory(token))?.data.some((row) => String(row.order_uid) === merchantUid);
+    const listed = async () => (await getOrderHistory(token))?.data?.some((row) => String(row.order_uid) === merchantUid);
     expect(await listed()).toBe(false);
 
     const paid = await gatewayResult(server, 'payment', { ...placed!.payment, buyer_tel: '010-1234-5678', app_scheme: 'vemu' }, 'pass');
@@ -115,8 +115,8 @@ describe('from an order to its payment', () => {
     [
       'a payment the gateway marked failed',
       async () => {
-        const merchant_uid = (await orderProduct(token, order('1')))?.data.payment.merchant_uid;
-        return completePayment({ imp_uid: 'imp_43', merchant_uid, imp_success: 'false', error_msg: '카드 한도 초과' });
+        const merchant_uid = (await orderProduct(token, order('1')))?.data?.payment.merchant_uid;
+        return completePayment({ imp_uid: 'imp_43', merchant_uid: String(merchant_uid), imp_success: 'false', error_msg: '카드 한도 초과' });
       },
     ],
   ])('refuses %s', async (_case, attempt) => {

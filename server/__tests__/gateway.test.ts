@@ -11,8 +11,9 @@ import { setupLocalServer } from '../../jest/localServer';
 const server = setupLocalServer();
 
 async function placeOrder(token: string) {
-  const placed = (await orderProduct(token, sampleOrder()))?.data;
-  return placed!.payment;
+  const { payment } = (await orderProduct(token, sampleOrder()))!.data!;
+  // The stand-in issues the order number as a text and the amount as a number.
+  return { ...payment, merchant_uid: String(payment.merchant_uid), amount: Number(payment.amount) };
 }
 
 const paymentRequest = (payment: { merchant_uid: string; amount: number }) => ({
@@ -31,7 +32,7 @@ describe('payment completion', () => {
   });
 
   const listed = async (merchantUid: string) =>
-    (await getOrderHistory(token))?.data.some((row) => String(row.order_uid) === merchantUid);
+    (await getOrderHistory(token))?.data?.some((row) => String(row.order_uid) === merchantUid);
 
   it('completes a payment the gateway took in full, and lists the order', async () => {
     const payment = await placeOrder(token);

@@ -1,4 +1,5 @@
 export { API, BEARER_TOKEN_HEADER, type Reply, type Token } from './client';
+export type { Checked } from './records';
 export { readToken, withToken } from './token';
 export { isPositiveBody, resultIsTrue, tokenOf } from './replies';
 export { buildProfileImageForm } from './profileImage';

@@ -1,35 +1,72 @@
 // The building blocks of the reply checks: what a record must hold before a screen sees it.
-// Lenient where the server may differ (ids and date-times as text or number, fields we do not
-// know kept), strict where a screen would break (a text that is a record, a list that is not).
+// Required are only the ids a screen navigates or posts with and the shape of a list. A field
+// that is only drawn may be missing, null, empty or of the other scalar kind: it then reads as
+// the empty value its screen draws (a blank text, 0, no picture).
 import {
   array,
   boolean,
+  custom,
   fallback,
   literal,
-  looseObject,
+  looseObject as anyObject,
   nullish,
   number,
+  optional,
   pipe,
+  regex,
   safeParse,
   string,
   transform,
   union,
   unknown,
   type GenericSchema,
+  type ObjectEntries,
 } from 'valibot';
 
 import type { Reply } from './client';
 
-export { boolean, fallback, literal, looseObject, nullish, number, string, union, unknown, type GenericSchema };
+export { boolean, fallback, literal, nullish, number, string, union, unknown, type GenericSchema };
 
-/** Ids are only passed on and compared. */
-export const id = union([string(), number()]);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record with these fields checked and any others kept as they came; a list is no record. */
+export function looseObject<const E extends ObjectEntries>(entries: E) {
+  return pipe(custom<Record<string, unknown>>(isRecord), anyObject(entries));
+}
+
+/**
+ * Ids are passed on, compared and put into paths: a number, or a short token of letters,
+ * digits and `-_.:~` (a megabyte of text is no id, and never reaches an address).
+ */
+export const id = union([number(), pipe(string(), regex(/^[\w.:~-]{1,64}$/))]);
+
+/** An id the screen can do without: anything else counts as none. */
+export const optionalId = fallback(optional(id), undefined);
+
+/** A number, or a text that writes one ("12", "-3.5"), read as that number. */
+export const numeric = union([number(), pipe(string(), regex(/^\s*-?\d+(\.\d+)?\s*$/), transform(Number))]);
+
+/** A number that is only drawn or added up: price, rating, count. None reads as 0. */
+export const amount = fallback(numeric, 0);
+
+/** A number whose absence the screen draws itself. */
+export const optionalNumber = fallback(optional(numeric), undefined);
+
+/** A text that is only drawn: a number is written out, anything else is the empty text. */
+export const text = fallback(union([string(), pipe(number(), transform(String))]), '');
+
+/** A flag that is only drawn: anything but true is false. */
+export const flag = fallback(boolean(), false);
 
 /** Handed to the date formatter, which takes either. */
 export const dateTime = union([string(), number()]);
 
-/** Shown unchanged: the vintage, the age. */
-export const textOrNumber = union([string(), number()]);
+/** A date-time that may be missing; the screen draws an empty date. */
+export const optionalDateTime = fallback(optional(dateTime), undefined);
+
+/** Shown unchanged, the vintage or the age: a text or a number, else the empty text. */
+export const textOrNumber = fallback(union([string(), number()]), '');
 
 /** A picture address that may be missing: anything but a text counts as none. */
 export const optionalPicture = fallback(nullish(string()), undefined);
@@ -58,18 +95,34 @@ export function optionalList<T>(entry: GenericSchema<unknown, T>) {
   return fallback(nullish(listOf(entry)), undefined);
 }
 
-/** An empty body: a reply whose meaning is "nothing" (a free name, no room, not registered). */
+/** A list field inside a record: one that is missing or not a list is the empty list. */
+export function listOrEmpty<T>(entry: GenericSchema<unknown, T>) {
+  return fallback(listOf(entry), () => []);
+}
+
+/** An optional part of a record: a null or one of the wrong shape counts as absent. */
+export function optionalRecord<T>(schema: GenericSchema<unknown, T>) {
+  return fallback(optional(schema), undefined);
+}
+
+/**
+ * A checked reply: the body as its schema reads it, or `null` for an empty body (no body,
+ * null or the empty text), which callers give its own meaning (a free name, no room yet).
+ */
+export type Checked<T> = Reply<T | null>;
+
 function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
 /**
- * The reply with its body checked. An empty body passes unchanged, since callers give it its
- * own meaning; a body of the wrong shape makes the reply count as a failed request.
+ * The reply with its body checked. An empty body becomes `null`; a body of the wrong shape
+ * makes the reply count as a failed request.
  */
-export async function checked<T>(pending: Promise<Reply<T>>, schema: GenericSchema<unknown, T>): Promise<Reply<T>> {
+export async function checked<T>(pending: Promise<Reply<unknown>>, schema: GenericSchema<unknown, T>): Promise<Checked<T>> {
   const reply = await pending;
-  if (!reply || isEmptyBody(reply.data)) return reply;
+  if (!reply) return undefined;
+  if (isEmptyBody(reply.data)) return { ...reply, data: null };
   const result = safeParse(schema, reply.data);
   return result.success ? { ...reply, data: result.output } : undefined;
 }

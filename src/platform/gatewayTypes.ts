@@ -9,8 +9,8 @@ export type PaymentRequest = {
   pg: string;
   pay_method: 'card';
   name: string;
-  merchant_uid: string;
-  amount: number;
+  merchant_uid: string | number;
+  amount: number | string;
   buyer_name: string;
   buyer_tel: string;
   buyer_email: string;

@@ -46,3 +46,11 @@ export function formatDate(date: DateInput, mask: string): string {
   }
   return out;
 }
+
+/**
+ * A record's own date by a mask; a record that came without one draws an empty date rather
+ * than today's.
+ */
+export function formatDateOrBlank(date: DateInput, mask: string): string {
+  return date === undefined || date === null || date === '' ? '' : formatDate(date, mask);
+}

@@ -68,6 +68,23 @@ describe('username step', () => {
     expect(screen.queryByTestId('terms-sheet')).toBeNull();
   });
 
+  it('two quick taps on "계속" check the name once and open the terms once', async () => {
+    await openUsernameStep();
+    await server.fault({ path: '/users/info/check/username', kind: 'delay', ms: 300 });
+    await server.clearRequests();
+    fireEvent.changeText(screen.getByTestId('signup-username'), 'late_member');
+
+    fireEvent.press(button('계속'));
+    fireEvent.press(button('계속'));
+    await screen.findByTestId('terms-sheet');
+    await server.idle();
+
+    const checks = (await server.requests()).filter((request) => request.path === '/users/info/check/username');
+    expect(checks).toHaveLength(1);
+    const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(routes?.filter((name) => name === 'SignUpTerms')).toHaveLength(1);
+  });
+
   it.each([['late member'], ['late멤버1'], ['short']])('"%s" keeps "계속" disabled', async (name) => {
     await openUsernameStep();
     fireEvent.changeText(screen.getByTestId('signup-username'), name);

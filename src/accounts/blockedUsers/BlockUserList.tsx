@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getBlockUserList, isPositiveBody, unblockUser, withToken } from '@/api';
-import type { BlockedUserEntry, NoteAuthor } from '@/api/types';
+import type { BlockedUser, BlockedUserEntry } from '@/api/types';
 import { Colors, CommonStyles, EmptyState, Hairline, Header, Spacing } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
@@ -13,7 +13,7 @@ import { ReleaseWarningModal } from './ReleaseWarningModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BlockUserList'>;
 
-type ListedEntry = BlockedUserEntry & { blocked_user_info: NoteAuthor };
+type ListedEntry = { blocked_user_info: BlockedUser };
 
 function isListed(entry: BlockedUserEntry | null | undefined): entry is ListedEntry {
   return !!entry?.blocked_user_info;
@@ -28,11 +28,11 @@ async function fetchEntries(): Promise<ListedEntry[]> {
 export function BlockUserList({ navigation }: Props) {
   const { data: entries, reload } = useLoad('open', fetchEntries, []);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [userToRelease, setUserToRelease] = useState<NoteAuthor | null>(null);
+  const [userToRelease, setUserToRelease] = useState<BlockedUser | null>(null);
   // One release per press of "확인".
   const guard = useSubmitGuard();
 
-  const onPressReleaseUser = (user: NoteAuthor) => {
+  const onPressReleaseUser = (user: BlockedUser) => {
     setUserToRelease(user);
     setDialogVisible(true);
   };

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { NoteAuthor } from '@/api/types';
+import type { BlockedUser } from '@/api/types';
 import { Colors, Spacing, TitleFive, TitleFour, calSizeHeight } from '@/design';
 import { AvatarIcon } from '@/design/icons';
 
 type Props = {
-  user: NoteAuthor;
-  onPressRelease: (user: NoteAuthor) => void;
+  user: BlockedUser;
+  onPressRelease: (user: BlockedUser) => void;
 };
 
 const PHOTO = calSizeHeight(36);

@@ -26,23 +26,12 @@ const ALL: Flags = { TERMS_OF_USE: true, PRIVACY: true, MARKETING: true, allChec
 
 type Term = { code: PolicyCode; text: PolicyText };
 
-function isPolicyText(data: unknown): data is PolicyText {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    'title' in data &&
-    typeof data.title === 'string' &&
-    'content' in data &&
-    typeof data.content === 'string'
-  );
-}
-
 // A code whose text could not be had gets no row; agree-all still covers it.
 async function fetchTerms(): Promise<Term[]> {
   const replies = await Promise.all(POLICY_CODES.map((code) => getTermByCode(code)));
   const terms: Term[] = [];
   replies.forEach((reply, index) => {
-    if (reply && isPolicyText(reply.data)) terms.push({ code: POLICY_CODES[index], text: reply.data });
+    if (reply?.data) terms.push({ code: POLICY_CODES[index], text: reply.data });
     else logFailure('GET TERM ERR::', POLICY_CODES[index]);
   });
   return terms;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkDuplicateUsername, resultIsTrue } from '@/api';
 import { ButtonSmallText, calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, inputStyle, LargeButton, Spacing, TitleTwo, UnderlinedInput, WarningLines } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
+import { useSubmitGuard } from '@/utils';
 
 import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_TAKEN } from '../shared/usernameRule';
 import { addSignUpField } from './signUpData';
@@ -17,6 +18,7 @@ export function SignUpUserNameScreen({ navigation }: Props) {
   const [name, setName] = useState('');
   const [fieldState, setFieldState] = useState<FieldState>('');
   const [warningText, setWarningText] = useState('');
+  const guard = useSubmitGuard();
 
   const next = async () => {
     const response = await checkDuplicateUsername(name);
@@ -57,7 +59,7 @@ export function SignUpUserNameScreen({ navigation }: Props) {
         <LargeButton
           type="dark"
           text="계속"
-          action={next}
+          action={() => void guard.run(next)}
           disabled={!followsUsernameRule(name)}
           style={styles.button}
         />

@@ -17,6 +17,7 @@ export function ListItem({ title, onPress, variant }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      testID={`${variant}-row`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Title style={styles.title}>{title}</Title>

@@ -60,11 +60,11 @@ describe('the failure hook', () => {
     expect(serverStatus()).toBe(true);
   });
 
-  it('hands a successful empty body to the caller as a reply with empty data', async () => {
+  it('hands a successful empty body to the caller as a reply whose data is null', async () => {
     const reply = await getIsExistedRoom([1, 5]);
 
     expect(reply?.status).toBe(200);
-    expect(reply?.data).toBe('');
+    expect(reply?.data).toBeNull();
   });
 
   it('lets the QR lookup give up after 5000 ms while other requests wait for the longer time-out', async () => {
@@ -80,7 +80,7 @@ describe('the failure hook', () => {
     expect(qr.reply).toBeUndefined();
     expect(qr.after).toBeGreaterThanOrEqual(4900);
     expect(qr.after).toBeLessThan(5500);
-    expect(policies?.data.list).toHaveLength(3);
+    expect(policies?.data?.list).toHaveLength(3);
     expect(serverStatus()).toBe(true);
   }, 15000);
 

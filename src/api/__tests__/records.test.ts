@@ -79,6 +79,39 @@ describe('reply checks', () => {
   });
 
   it.each([
+    ['a megabyte of text', 'x'.repeat(1000 * 1000), undefined],
+    ['a path', '1/../2', undefined],
+    ['a record', { room_id: 7 }, undefined],
+    ['a short token', 'room-7a', 'room-7a'],
+    ['a number', 7, 7],
+  ])('a room id that is %s', async (_case, body, expected) => {
+    await answer('/directMessage/room/check', body, 'POST');
+    const reply = await api.getIsExistedRoom([1, 5]);
+    if (expected === undefined) expect(reply).toBeUndefined();
+    else expect(reply?.data).toBe(expected);
+  });
+
+  it('reads numeric texts as numbers and any other drawn value of the wrong kind as its empty value', async () => {
+    await answer('/commerce/product/list', [
+      { product_id: '12', title: 7, price: ' 69000 ', original_price: 'free', category: null, item_info: 'none', images: 'a.png' },
+    ]);
+
+    const reply = await api.getCommerceList();
+
+    expect(reply?.data).toEqual([
+      {
+        product_id: '12',
+        title: '7',
+        price: 69000,
+        original_price: 0,
+        category: '',
+        images: undefined,
+        item_info: { whisky_name: '', whisky_type: '', country: '', years: '', image: '' },
+      },
+    ]);
+  });
+
+  it.each([
     ['a record', { list: [] }],
     ['a text', 'list'],
     ['a number', 0],
@@ -93,14 +126,14 @@ describe('reply checks', () => {
       good(5, 'first'),
       null,
       'text',
-      { blocked_user_info: { user_id: 6, username: { text: 'a record' } } },
+      { blocked_user_info: { username: 'no id to unblock by' } },
       good('7', 'second'),
     ]);
 
     const reply = await api.getBlockUserList(token);
 
-    expect(reply?.data.map((entry) => entry.blocked_user_info?.username)).toEqual(['first', 'second']);
-    expect(reply?.data[1].blocked_user_info?.user_id).toBe('7');
+    expect(reply?.data?.map((entry) => entry.blocked_user_info?.username)).toEqual(['first', 'second']);
+    expect(reply?.data?.[1].blocked_user_info?.user_id).toBe('7');
   });
 
   it('takes ids and date-times as text or number and a picture that is no text as none', async () => {
@@ -111,35 +144,35 @@ describe('reply checks', () => {
         { message: 'hi', created_at: '2026-12-20T10:00:00Z', unread_count: 0, user_info: { user_id: 3 } },
         null,
         { message: 'later', created_at: 1766225000000, unread_count: 1, user_info: { user_id: 'u-3', user_info: { photo: 5 } } },
-        { message: { text: 'no' }, created_at: 1, unread_count: 0 },
+        'no message',
       ],
     });
 
     const reply = await api.enterChatRoom(token, 1);
 
-    expect(reply?.data.members[0]).toEqual({ user_id: 'u-3', username: 'whisky_kim', photo: undefined });
-    expect(reply?.data.recent_messages.map((message) => message?.message ?? null)).toEqual(['hi', null, 'later']);
-    expect(reply?.data.recent_messages[2]?.user_info?.user_info?.photo).toBeUndefined();
+    expect(reply?.data?.members[0]).toEqual({ user_id: 'u-3', username: 'whisky_kim', photo: undefined });
+    expect(reply?.data?.recent_messages.map((message) => message?.message ?? null)).toEqual(['hi', null, 'later']);
+    expect(reply?.data?.recent_messages[2]?.user_info?.user_info?.photo).toBeUndefined();
   });
 
   it.each([
     ['a null entry', { list: [null, { title: '이용약관', policy_code: 'TERMS_OF_USE', version: 1 }] }, ['이용약관']],
-    ['a title that is a record', { list: [{ title: { ko: '약관' }, policy_code: 'TERMS_OF_USE' }] }, []],
+    ['a title that is a record', { list: [{ title: { ko: '약관' }, policy_code: 'TERMS_OF_USE' }] }, ['']],
+    ['a row without its code', { list: [{ title: '약관', version: 1 }] }, []],
     ['no list', { count: 2 }, []],
-  ])('a policy list with %s keeps only the sound rows', async (_case, body, titles) => {
+  ])('a policy list with %s keeps the rows it can open', async (_case, body, titles) => {
     await answer('/management/policy', body);
     const reply = await api.getPolicyList();
-    expect(reply?.data.list.map((policy) => policy.title)).toEqual(titles);
+    expect(reply?.data?.list.map((policy) => policy.title)).toEqual(titles);
   });
 
   it.each([
     ['a history of nulls', { content: { title: 't', content: 'c' }, history: [null] }, { history: [] }],
-    ['content that is no text', { content: { title: 't', content: { md: 'c' } }, history: [] }, undefined],
+    ['content that is no text', { content: { title: 't', content: { md: 'c' } }, history: [] }, { content: { title: 't', content: '' } }],
   ])('a policy detail with %s', async (_case, body, expected) => {
     await answer('/management/policy/detail/PRIVACY', body);
     const reply = await api.getPolicyDetail('PRIVACY');
-    if (expected) expect(reply?.data).toMatchObject(expected);
-    else expect(reply).toBeUndefined();
+    expect(reply?.data).toMatchObject(expected);
   });
 
   it.each([
@@ -163,7 +196,7 @@ describe('reply checks', () => {
 
     const reply = await api.getTastingDetail(1, token);
 
-    expect(Object.keys(reply?.data.tastingNote.remarks ?? {})).toEqual(['spice', 'fruit', 'oak', 'herb', 'flower']);
+    expect(Object.keys(reply?.data?.tastingNote.remarks ?? {})).toEqual(['spice', 'fruit', 'oak', 'herb', 'flower']);
   });
 });
 

@@ -13,7 +13,7 @@ const server = setupLocalServer();
 function PolicyTitles() {
   const [rows, setRows] = useState<PolicySummary[]>([]);
   useEffect(() => {
-    getPolicyList().then((reply) => setRows(reply?.data.list ?? []));
+    getPolicyList().then((reply) => setRows(reply?.data?.list ?? []));
   }, []);
   return (
     <View>
@@ -46,7 +46,7 @@ describe('wrappers under the screen environment', () => {
     expect(upload.user).toBe(server.credentials.demo.userId);
     expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: 'IMG_0042.PNG', type: 'image/PNG' }] });
 
-    const photo = (await getUserInfo(token))?.data.photo ?? '';
+    const photo = (await getUserInfo(token))?.data?.photo ?? '';
     expect(photo.startsWith(server.url + '/uploads/')).toBe(true);
     const picture = await API.get<ArrayBuffer>(photo, { responseType: 'arraybuffer' });
     expect(picture?.status).toBe(200);

@@ -107,15 +107,19 @@ const eventsOn = (connection: string) => received.filter((entry) => entry.connec
 const connections = () => [...new Set(received.map((entry) => entry.connection))];
 
 describe('what reaches the screens', () => {
-  it('a room passes on well-formed messages only, in their order', async () => {
+  it('a room passes on every message record in order, its odd drawn fields read as empty, and nothing else', async () => {
     const { connection: room } = await watched(connectRoom());
     const messages: unknown[] = [];
     room.onMessage((message) => messages.push(message));
     room.join({ room_id: 7, user: 1 });
-    await until(() => messages.length >= 1);
-    // The good one came last: had any hostile payload passed, it would stand first.
+    await until(() => messages.length >= 3);
     await pause(50);
-    expect(messages).toEqual([goodMessage]);
+    // A message without a sender is kept (and not drawn); one without a date keeps its text.
+    expect(messages).toEqual([
+      { message: '', unread_count: 0 },
+      { message: '', created_at: 'x', unread_count: 0 },
+      goodMessage,
+    ]);
   });
 
   it('the room list passes on well-formed updates only', async () => {
@@ -131,7 +135,8 @@ describe('what reaches the screens', () => {
   it.each([
     { name: 'a stored message', reply: stored, seen: stored },
     { name: 'the disconnect answer', reply: 'SERVER_DISCONNECTED', seen: 'SERVER_DISCONNECTED' },
-    { name: 'a record of another shape', reply: { user_id: 1, message: { text: 'hi' } }, seen: undefined },
+    { name: 'a stored message with odd drawn fields', reply: { user_id: 1, message: { text: 'hi' } }, seen: { user_id: 1, message: '', unread_count: 0 } },
+    { name: 'a record without the sender', reply: { message: 'hi', unread_count: 0 }, seen: undefined },
     { name: 'a bare text', reply: 'ok', seen: undefined },
   ])('an acknowledgement that is $name reaches the screen as it is or as none', async ({ reply, seen }) => {
     ackReply = reply;

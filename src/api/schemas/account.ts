@@ -1,16 +1,23 @@
 // What the account family's replies must hold.
 import { nullish, optional } from 'valibot';
 
-import { boolean, dateTime, fallback, id, literal, listOf, looseObject, number, string, union, type GenericSchema } from '../records';
-import type { AdultStatus, BlockedUserEntry, BookmarkItem, BookmarkResult, MyTastingItem, ResultReply, TokenReply } from '../types';
 import {
-  NoteAuthorSchema,
-  whiskyInfoEntries,
-  WhiskyInfoSchema,
-  whiskyKind,
-  wineInfoEntries,
-  WineInfoSchema,
-} from './shared';
+  amount,
+  boolean,
+  fallback,
+  id,
+  literal,
+  listOf,
+  looseObject,
+  optionalDateTime,
+  optionalPicture,
+  string,
+  text,
+  union,
+  type GenericSchema,
+} from '../records';
+import type { AdultStatus, BlockedUserEntry, BookmarkItem, BookmarkResult, MyTastingItem, ResultReply, TokenReply } from '../types';
+import { whiskyInfoEntries, whiskyKind, whiskyOrBlank, wineInfoEntries, wineOrBlank } from './shared';
 
 // The success fields are read by the callers' own tests; one of another kind counts as missing.
 export const TokenReplySchema: GenericSchema<unknown, TokenReply> = looseObject({
@@ -29,29 +36,33 @@ export const BookmarkResultSchema: GenericSchema<unknown, BookmarkResult> = loos
   result: fallback(optional(string()), undefined),
 });
 
+/** A saved tile opens its liquor's page, so a bookmark holds the liquor's id. */
 export const BookmarkListSchema: GenericSchema<unknown, BookmarkItem[]> = listOf<BookmarkItem>(
   // A wine's fields first: a whisky bookmark is anything else that holds a whisky's fields.
   union([
-    looseObject({ ...wineInfoEntries, type: literal('wine') }),
-    looseObject({ ...whiskyInfoEntries, type: whiskyKind }),
+    looseObject({ ...wineInfoEntries, wine_id: id, type: literal('wine') }),
+    looseObject({ ...whiskyInfoEntries, whisky_id: id, type: whiskyKind }),
   ]),
 );
 
 const myTastingBase = {
   tasting_note_id: id,
-  rate: number(),
-  memo: string(),
-  created_at: dateTime,
+  rate: amount,
+  memo: text,
+  created_at: optionalDateTime,
 };
 
 export const MyTastingListSchema: GenericSchema<unknown, MyTastingItem[]> = listOf<MyTastingItem>(
   union([
-    looseObject({ ...myTastingBase, type: literal('wine'), wine_info: WineInfoSchema }),
-    looseObject({ ...myTastingBase, type: whiskyKind, whisky_info: WhiskyInfoSchema }),
+    looseObject({ ...myTastingBase, type: literal('wine'), wine_info: wineOrBlank }),
+    looseObject({ ...myTastingBase, type: whiskyKind, whisky_info: whiskyOrBlank }),
   ]),
 );
 
-/** An entry without its user passes (the list leaves it out); one whose user is of the wrong shape is dropped. */
+/** The unblock is sent with the user's id; the name is only drawn. */
+const BlockedUserSchema = looseObject({ user_id: id, username: text, photo: optionalPicture });
+
+/** An entry without its user passes (the list leaves it out); one whose user has no id is dropped. */
 export const BlockedUserListSchema: GenericSchema<unknown, BlockedUserEntry[]> = listOf<BlockedUserEntry>(
-  looseObject({ blocked_user_info: nullish(NoteAuthorSchema) }),
+  looseObject({ blocked_user_info: nullish(BlockedUserSchema) }),
 );

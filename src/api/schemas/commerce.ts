@@ -1,89 +1,111 @@
 // What the shop's and the orders' replies must hold.
-import { nullable, picklist } from 'valibot';
+import { nullable, optional, pipe, regex } from 'valibot';
 
 import {
-  boolean,
-  dateTime,
+  amount,
   fallback,
   id,
   listOf,
+  literal,
   looseObject,
   number,
+  numeric,
+  optionalDateTime,
+  optionalId,
   optionalList,
+  optionalNumber,
   picture,
   string,
+  text,
   union,
   unknown,
   type GenericSchema,
 } from '../records';
-import type { BuyerInfo, InitPaymentInfo, OrderRecord, OrderStatus, ProductDetail, ShopProduct } from '../types';
-import { optionalRecord, WhiskyInfoSchema, WhiskyTasteEvaluationSchema, WineInfoSchema, WineTasteEvaluationSchema } from './shared';
+import type { BuyerInfo, InitPaymentInfo, OrderRecord, ProductDetail, ShopProduct } from '../types';
+import { whiskyOrBlank, wineOrBlank } from './shared';
 
-// "WINE" holds a wine, anything else a whisky; the record holds one of the two.
-const itemInfo = union([WineInfoSchema, WhiskyInfoSchema]);
-
+// Prices draw "0 원" when missing.
 const productEntries = {
-  title: string(),
-  original_price: number(),
-  price: number(),
-  category: string(),
-  item_info: itemInfo,
+  title: text,
+  original_price: amount,
+  price: amount,
   images: optionalList(string()),
 };
 
+// "WINE" holds a wine; any other category, none included, a whisky.
+const wineItem = { category: literal('WINE'), item_info: wineOrBlank };
+const whiskyItem = { category: text, item_info: whiskyOrBlank };
+
+const listedEntries = { ...productEntries, product_id: id };
+
 export const ShopProductListSchema: GenericSchema<unknown, ShopProduct[]> = listOf<ShopProduct>(
-  looseObject({ ...productEntries, product_id: id }),
+  union([looseObject({ ...listedEntries, ...wineItem }), looseObject({ ...listedEntries, ...whiskyItem })]),
 );
 
-export const ProductDetailSchema: GenericSchema<unknown, ProductDetail> = looseObject({
+/** The page opens with the route's id; without a stock count nothing can be ordered. */
+const detailEntries = {
   ...productEntries,
-  qty: number(),
-  discount: fallback(nullable(number()), null),
-  description: string(),
-  evaluation: optionalRecord(union([WineTasteEvaluationSchema, WhiskyTasteEvaluationSchema])),
-  review: unknown(),
-});
+  qty: amount,
+  discount: fallback(nullable(numeric), null),
+  description: text,
+  // Handed on with the product, never shown.
+  evaluation: optional(unknown()),
+  review: optional(unknown()),
+};
 
+export const ProductDetailSchema: GenericSchema<unknown, ProductDetail> = union([
+  looseObject({ ...detailEntries, ...wineItem }),
+  looseObject({ ...detailEntries, ...whiskyItem }),
+]);
+
+/**
+ * The payment is made for the order's number and its amount exactly as the server gives them:
+ * the number as a text or a number, the amount as a number or a text of one.
+ */
 const PaymentInfoSchema = looseObject({
-  product_title: string(),
-  merchant_uid: string(),
-  amount: number(),
+  product_title: text,
+  merchant_uid: id,
+  amount: union([number(), pipe(string(), regex(/^\s*\d+(\.\d+)?\s*$/))]),
 });
 
-/** Success is read by the caller's test; a taken order must carry what the payment needs. */
+/** Success is the caller's truth test on `success`; a taken order carries what the payment needs. */
 export const InitPaymentInfoSchema: GenericSchema<unknown, InitPaymentInfo> = looseObject({
-  success: boolean(),
+  success: optional(unknown()),
   payment: PaymentInfoSchema,
 });
 
-const ORDER_STATUSES: OrderStatus[] = ['ORDERED', 'CONFIRMED', 'SHIPPED', 'DELIVERED', 'CANCELLED', 'FAILED'];
-
-const OrderRecordSchemaBase = looseObject({
+/**
+ * An order as the list and the detail draw it: a status outside the six is drawn grey and
+ * struck through with an empty label; a missing count draws blank and goes back as none.
+ */
+export const OrderRecordSchema: GenericSchema<unknown, OrderRecord> = looseObject({
   order_uid: id,
-  status: picklist(ORDER_STATUSES),
-  qty: number(),
-  total_price: number(),
-  created_at: dateTime,
-  product_id: id,
-  orderer_name: string(),
-  orderer_phone: string(),
-  orderer_email: string(),
-  memo: string(),
-  receipt_place: string(),
-  receipt_date: string(),
-  receipt_time: string(),
-  product_info: looseObject({
-    title: string(),
-    product_detail: looseObject({ image: picture, title: string() }),
-  }),
+  status: text,
+  qty: optionalNumber,
+  total_price: amount,
+  created_at: optionalDateTime,
+  product_id: optionalId,
+  orderer_name: text,
+  orderer_phone: text,
+  orderer_email: text,
+  memo: text,
+  receipt_place: text,
+  receipt_date: text,
+  receipt_time: text,
+  product_info: fallback(
+    looseObject({
+      title: text,
+      product_detail: fallback(looseObject({ image: picture, title: text }), () => ({ image: '', title: '' })),
+    }),
+    () => ({ title: '', product_detail: { image: '', title: '' } }),
+  ),
 });
-
-export const OrderRecordSchema: GenericSchema<unknown, OrderRecord> = OrderRecordSchemaBase;
 
 export const OrderListSchema: GenericSchema<unknown, OrderRecord[]> = listOf(OrderRecordSchema);
 
+/** A detail that is missing leaves its field of the order form empty. */
 export const BuyerInfoSchema: GenericSchema<unknown, BuyerInfo> = looseObject({
-  orderer_name: string(),
-  orderer_phone: string(),
-  orderer_email: string(),
+  orderer_name: text,
+  orderer_phone: text,
+  orderer_email: text,
 });

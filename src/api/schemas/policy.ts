@@ -1,31 +1,33 @@
 // What the policy replies must hold.
-import { fallback, listOf, looseObject, nullish, string, textOrNumber, type GenericSchema } from '../records';
+import { fallback, listOrEmpty, looseObject, nullish, string, text, union, number, type GenericSchema } from '../records';
 import type { PolicyDetailReply, PolicyListReply, PolicyRevision, PolicyText } from '../types';
 
+/** The terms sheet keys its rows by the code it asked for; the reply is only drawn. */
 export const PolicyTextSchema: GenericSchema<unknown, PolicyText> = looseObject({
-  policy_code: string(),
-  title: string(),
-  content: string(),
+  policy_code: text,
+  title: text,
+  content: text,
 });
 
+/** A row opens the policy by its code. */
 const PolicySummarySchema = looseObject({
-  title: string(),
+  title: text,
   policy_code: string(),
   // Passed on unchanged; a version of another kind is asked for as a missing one.
-  version: fallback(nullish(textOrNumber), undefined),
+  version: fallback(nullish(union([string(), number()])), undefined),
 });
 
 /** A reply without a list shows no rows. */
 export const PolicyListReplySchema: GenericSchema<unknown, PolicyListReply> = looseObject({
-  list: fallback(listOf(PolicySummarySchema), []),
+  list: listOrEmpty(PolicySummarySchema),
 });
 
 const PolicyRevisionSchema: GenericSchema<unknown, PolicyRevision> = looseObject({
-  title: string(),
-  content: string(),
+  title: text,
+  content: text,
 });
 
 export const PolicyDetailReplySchema: GenericSchema<unknown, PolicyDetailReply> = looseObject({
-  content: PolicyRevisionSchema,
-  history: fallback(listOf(PolicyRevisionSchema), []),
+  content: fallback(PolicyRevisionSchema, () => ({ title: '', content: '' })),
+  history: listOrEmpty(PolicyRevisionSchema),
 });

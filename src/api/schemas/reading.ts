@@ -1,14 +1,21 @@
 // What the replies of the feed, the notes, the liquor pages and the comments must hold.
+import { null_, optional } from 'valibot';
+
 import {
-  boolean,
-  dateTime,
+  amount,
   fallback,
+  flag,
   id,
   listOf,
+  listOrEmpty,
   literal,
   looseObject,
-  number,
-  string,
+  numeric,
+  optionalDateTime,
+  optionalId,
+  optionalNumber,
+  optionalRecord,
+  text,
   union,
   unknown,
   type GenericSchema,
@@ -21,124 +28,124 @@ import type {
   TastingComment,
   TastingDetailReply,
   WhiskyDetailReply,
-  WhiskyTastingNote,
   WineDetailReply,
-  WineTastingNote,
 } from '../types';
 import {
-  ContentAuthorSchema,
-  CountRecordSchema,
-  NoteAuthorSchema,
+  countRecord,
   NoteCardSchema,
-  optionalRecord,
+  optionalAuthor,
   TastingRemarksSchema,
-  WhiskyInfoSchema,
   whiskyKind,
+  WhiskyInfoSchema,
+  whiskyOrBlank,
   WhiskyTasteEvaluationSchema,
   WineInfoSchema,
+  wineOrBlank,
   WineTasteEvaluationSchema,
 } from './shared';
 
 const discoveryBase = {
   tasting_note_id: id,
-  user_info: NoteAuthorSchema,
-  rate: number(),
-  memo: string(),
-  created_at: dateTime,
-  helpful_count: number(),
-  comment_count: number(),
-  view_count: number(),
+  user_info: optionalAuthor,
+  rate: amount,
+  memo: text,
+  created_at: optionalDateTime,
+  helpful_count: amount,
+  comment_count: amount,
+  view_count: amount,
 };
 
 export const DiscoveryListSchema: GenericSchema<unknown, DiscoveryItem[]> = listOf<DiscoveryItem>(
   union([
-    looseObject({ ...discoveryBase, type: literal('wine'), wine_info: WineInfoSchema }),
-    looseObject({ ...discoveryBase, type: whiskyKind, whisky_info: WhiskyInfoSchema }),
+    looseObject({ ...discoveryBase, type: literal('wine'), wine_info: wineOrBlank }),
+    looseObject({ ...discoveryBase, type: whiskyKind, whisky_info: whiskyOrBlank }),
   ]),
 );
 
-const noteBase = {
-  cellar_id: id,
-  user_info: ContentAuthorSchema,
+/**
+ * A stored level as it came: a number (a numeric text read as one), or the empty text or null
+ * that a level never chosen may come back as; the edit form hands such a level back untouched.
+ */
+const storedLevel = fallback(optional(union([numeric, literal(''), null_()])), undefined);
+
+/**
+ * One note of either kind. Which view draws it is the route's choice; its own kind is the
+ * bottle record it holds (`wine_info` or `whisky_info`), which the edit form needs.
+ */
+const TastingNoteSchema = looseObject({
+  cellar_id: optionalId,
+  user_info: optionalAuthor,
   remarks: TastingRemarksSchema,
-  rate: number(),
-  is_recommended: boolean(),
-  memo: string(),
-  created_at: dateTime,
-  view_count: number(),
-};
-
-const WineTastingNoteSchema: GenericSchema<unknown, WineTastingNote> = looseObject({
-  ...noteBase,
-  wine_info: WineInfoSchema,
-  tasting_acidic: number(),
-  tasting_sweet: number(),
-  tasting_body: number(),
-  tasting_tannic: number(),
+  rate: amount,
+  is_recommended: flag,
+  memo: text,
+  created_at: optionalDateTime,
+  view_count: amount,
+  wine_info: optionalRecord(WineInfoSchema),
+  whisky_info: optionalRecord(WhiskyInfoSchema),
+  tasting_acidic: storedLevel,
+  tasting_sweet: storedLevel,
+  tasting_body: storedLevel,
+  tasting_tannic: storedLevel,
+  tasting_scent: storedLevel,
+  tasting_density: storedLevel,
+  tasting_bitter: storedLevel,
 });
 
-const WhiskyTastingNoteSchema: GenericSchema<unknown, WhiskyTastingNote> = looseObject({
-  ...noteBase,
-  whisky_info: WhiskyInfoSchema,
-  tasting_sweet: number(),
-  tasting_scent: number(),
-  tasting_density: number(),
-  tasting_bitter: number(),
-});
-
-/** The caller's route picks the kind; the note must be one of the two. */
 export const TastingDetailReplySchema: GenericSchema<unknown, TastingDetailReply> = looseObject({
-  tastingNote: union([WineTastingNoteSchema, WhiskyTastingNoteSchema]),
-  is_helpful: boolean(),
-  helpful: number(),
-  comments: CountRecordSchema,
+  tastingNote: TastingNoteSchema,
+  is_helpful: flag,
+  helpful: amount,
+  comments: countRecord,
 });
 
 const pageEntries = {
   bestTastingNote: optionalRecord(NoteCardSchema),
-  otherTastingNote: listOf(NoteCardSchema),
-  is_bookmarked: boolean(),
+  otherTastingNote: listOrEmpty(NoteCardSchema),
+  is_bookmarked: flag,
 };
 
 export const WineDetailReplySchema: GenericSchema<unknown, WineDetailReply> = looseObject({
   ...pageEntries,
-  wineInfo: WineInfoSchema,
+  wineInfo: wineOrBlank,
   evaluation: optionalRecord(WineTasteEvaluationSchema),
 });
 
 export const WhiskyDetailReplySchema: GenericSchema<unknown, WhiskyDetailReply> = looseObject({
   ...pageEntries,
-  whiskyInfo: WhiskyInfoSchema,
+  whiskyInfo: whiskyOrBlank,
   evaluation: optionalRecord(WhiskyTasteEvaluationSchema),
 });
 
-/** A result without a text status and a count leaves the view on its load (the status is empty). */
+/** A body without `result` is logged by the caller; an empty `status` leaves the view on its load. */
 export const HelpfulResultSchema: GenericSchema<unknown, HelpfulResult> = looseObject({
-  result: fallback(looseObject({ status: string(), count: number() }), { status: '', count: 0 }),
+  result: optionalRecord(looseObject({ status: text, count: amount })),
 });
 
 const commentEntries = {
   id: id,
-  comment: string(),
-  user: ContentAuthorSchema,
-  created_at: dateTime,
-  is_modified: boolean(),
-  depth: number(),
+  comment: text,
+  user: optionalAuthor,
+  created_at: optionalDateTime,
+  is_modified: flag,
+  depth: amount,
+  // A reply is posted with the thread's note and bundle.
   tasting_note_id: id,
   bundle_uid: id,
 };
 
 // A reply's own replies are not read, so they are not checked.
-const ReplyCommentSchema = looseObject({ ...commentEntries, reply: unknown() });
+const ReplyCommentSchema = looseObject({ ...commentEntries, reply: optional(unknown()) });
 
 const TastingCommentSchema = looseObject({
   ...commentEntries,
-  reply: listOf(ReplyCommentSchema),
+  reply: listOrEmpty(ReplyCommentSchema),
 }) as GenericSchema<unknown, TastingComment>;
 
 export const CommentListReplySchema: GenericSchema<unknown, CommentListReply> = looseObject({
-  count: number(),
+  count: amount,
   data: listOf(TastingCommentSchema),
 });
 
-export const CommentCountReplySchema: GenericSchema<unknown, CommentCountReply> = CountRecordSchema;
+/** A count that is missing leaves the shown one as it was. */
+export const CommentCountReplySchema: GenericSchema<unknown, CommentCountReply> = looseObject({ count: optionalNumber });

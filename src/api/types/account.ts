@@ -60,13 +60,14 @@ export type BookmarkRequest = { wine_id: Id } | { whisky_id: Id };
 /** "saved" when the liquor is now bookmarked, another text when the bookmark was removed. */
 export type BookmarkResult = { result?: string };
 
-export type BookmarkItem = (WineInfo & { type: 'wine' }) | (WhiskyInfo & { type: 'whisky' });
+/** A saved liquor opens its page, so its id is always there. */
+export type BookmarkItem = (WineInfo & { type: 'wine'; wine_id: Id }) | (WhiskyInfo & { type: 'whisky'; whisky_id: Id });
 
 type MyTastingBase = {
   tasting_note_id: Id;
   rate: number;
   memo: string;
-  created_at: DateTime;
+  created_at?: DateTime;
 };
 
 export type MyTastingItem =
@@ -81,5 +82,8 @@ export type BlockUserRequest = { blocking_user_id: Id; reason: string };
 
 export type UnblockUserRequest = { blocking_user_id: Id };
 
+/** A blocked user is unblocked by its id, so the id is always there. */
+export type BlockedUser = NoteAuthor & { user_id: Id };
+
 /** Entries without `blocked_user_info` are not listed. */
-export type BlockedUserEntry = { blocked_user_info?: NoteAuthor | null };
+export type BlockedUserEntry = { blocked_user_info?: BlockedUser | null };

@@ -22,13 +22,16 @@ export type ChatRoomSummary = {
 /** The sender of a message: the id, and one level down the picture and the name
  * (a message built from a send acknowledgement carries the id alone). */
 export type ChatMessageSender = {
-  user_id: Id;
+  user_id?: Id;
+  photo?: string | null;
+  username?: string;
   user_info?: { photo?: string | null; username?: string } | null;
 };
 
+/** A message; one without a date is kept and drawn with an empty date. */
 export type ChatMessage = {
   message: string;
-  created_at: DateTime;
+  created_at?: DateTime;
   unread_count: number;
   user_info?: ChatMessageSender | null;
 };
@@ -43,7 +46,7 @@ export type ChatRoomDetail = {
 export type RoomUpdate = {
   room_id: Id;
   message: string;
-  created_at: DateTime;
+  created_at?: DateTime;
   total_unread_count: number;
 };
 
@@ -57,7 +60,7 @@ export type JoinRoomPayload = { room_id: Id; user: Id };
 export type StoredMessageAck = {
   user_id: Id;
   message: string;
-  created_at: DateTime;
+  created_at?: DateTime;
   unread_count: number;
 };
 

@@ -1,5 +1,5 @@
 // The shop, reservations, payment completion and the user's orders.
-import type { DateTime, Id, TasteEvaluation, WhiskyInfo, WineInfo } from './shared';
+import type { DateTime, Id, WhiskyInfo, WineInfo } from './shared';
 
 type ProductBase = {
   title: string;
@@ -22,7 +22,7 @@ export type ProductDetail = ProductBase & {
   discount: number | null;
   description: string;
   images?: string[] | null;
-  evaluation?: TasteEvaluation | null;
+  evaluation?: unknown;
   review?: unknown;
 };
 
@@ -42,14 +42,16 @@ export type OrderData = {
   total_price: number;
 };
 
+/** Handed to the payment as received: the order's number a text or a number, the amount a number or a text of one. */
 export type PaymentInfo = {
   product_title: string;
-  merchant_uid: string;
-  amount: number;
+  merchant_uid: Id;
+  amount: number | string;
 };
 
+/** A truthy `success`: the order was taken. */
 export type InitPaymentInfo = {
-  success: boolean;
+  success?: unknown;
   payment: PaymentInfo;
 };
 
@@ -65,13 +67,14 @@ export type PaymentResponse = {
 
 export type OrderStatus = 'ORDERED' | 'CONFIRMED' | 'SHIPPED' | 'DELIVERED' | 'CANCELLED' | 'FAILED';
 
+/** An order; its `status` may be a code outside the six `OrderStatus` codes (drawn grey, struck, unlabelled). */
 export type OrderRecord = {
   order_uid: Id;
-  status: OrderStatus;
-  qty: number;
+  status: string;
+  qty?: number;
   total_price: number;
-  created_at: DateTime;
-  product_id: Id;
+  created_at?: DateTime;
+  product_id?: Id;
   orderer_name: string;
   orderer_phone: string;
   orderer_email: string;
@@ -88,8 +91,8 @@ export type OrderRecord = {
 export type CancelOrderRequest = { order_number: Id };
 
 export type ModifyOrderRequest = {
-  product_id: Id;
-  qty: number | string;
+  product_id?: Id;
+  qty?: number | string;
   orderer_name: string;
   orderer_phone: string;
   orderer_email: string;

@@ -5,7 +5,7 @@ import type {
   Id,
   NoteAuthor,
   NoteCard,
-  TasteLevel,
+  StoredLevel,
   TastingRemarks,
   WhiskyInfo,
   WhiskyTasteEvaluation,
@@ -15,10 +15,10 @@ import type {
 
 type DiscoveryBase = {
   tasting_note_id: Id;
-  user_info: NoteAuthor;
+  user_info?: NoteAuthor;
   rate: number;
   memo: string;
-  created_at: DateTime;
+  created_at?: DateTime;
   helpful_count: number;
   comment_count: number;
   view_count: number;
@@ -28,35 +28,32 @@ export type DiscoveryItem =
   | (DiscoveryBase & { type: 'wine'; wine_info: WineInfo })
   | (DiscoveryBase & { type: 'whisky'; whisky_info: WhiskyInfo });
 
-type TastingNoteBase = {
-  cellar_id: Id;
-  user_info: NoteAuthor;
+export type WineLevelField = 'tasting_acidic' | 'tasting_sweet' | 'tasting_body' | 'tasting_tannic';
+export type WhiskyLevelField = 'tasting_sweet' | 'tasting_scent' | 'tasting_density' | 'tasting_bitter';
+
+/**
+ * A note of either kind as it comes back. The route decides which view draws it; the bottle
+ * record it holds (`wine_info` or `whisky_info`) is its own kind.
+ */
+export type TastingNote = {
+  /** Sent back with an edit; a note without it can be read but not changed. */
+  cellar_id?: Id;
+  user_info?: NoteAuthor;
   remarks: TastingRemarks;
   rate: number;
   is_recommended: boolean;
   memo: string;
-  created_at: DateTime;
+  created_at?: DateTime;
   view_count: number;
-};
+  wine_info?: WineInfo;
+  whisky_info?: WhiskyInfo;
+} & Partial<Record<WineLevelField | WhiskyLevelField, StoredLevel>>;
 
-export type WineTastingNote = TastingNoteBase & {
-  wine_info: WineInfo;
-  tasting_acidic: TasteLevel;
-  tasting_sweet: TasteLevel;
-  tasting_body: TasteLevel;
-  tasting_tannic: TasteLevel;
-};
+export type WineTastingNote = TastingNote & { wine_info: WineInfo };
 
-export type WhiskyTastingNote = TastingNoteBase & {
-  whisky_info: WhiskyInfo;
-  tasting_sweet: TasteLevel;
-  tasting_scent: TasteLevel;
-  tasting_density: TasteLevel;
-  tasting_bitter: TasteLevel;
-};
+export type WhiskyTastingNote = TastingNote & { whisky_info: WhiskyInfo };
 
-/** Which note kind it holds is decided by the caller's route `type`, not by the reply. */
-export type TastingDetailReply<Note = WineTastingNote | WhiskyTastingNote> = {
+export type TastingDetailReply<Note = TastingNote> = {
   tastingNote: Note;
   is_helpful: boolean;
   helpful: number;
@@ -65,28 +62,28 @@ export type TastingDetailReply<Note = WineTastingNote | WhiskyTastingNote> = {
 
 export type WineDetailReply = {
   wineInfo: WineInfo;
-  evaluation?: WineTasteEvaluation | null;
-  bestTastingNote?: NoteCard | null;
+  evaluation?: WineTasteEvaluation;
+  bestTastingNote?: NoteCard;
   otherTastingNote: NoteCard[];
   is_bookmarked: boolean;
 };
 
 export type WhiskyDetailReply = {
   whiskyInfo: WhiskyInfo;
-  evaluation?: WhiskyTasteEvaluation | null;
-  bestTastingNote?: NoteCard | null;
+  evaluation?: WhiskyTasteEvaluation;
+  bestTastingNote?: NoteCard;
   otherTastingNote: NoteCard[];
   is_bookmarked: boolean;
 };
 
 /** `status` "added" when the note is now marked helpful; `count` the new number of marks. */
-export type HelpfulResult = { result: { status: string; count: number } };
+export type HelpfulResult = { result?: { status: string; count: number } };
 
 export type TastingComment = {
   id: Id;
   comment: string;
-  user: NoteAuthor;
-  created_at: DateTime;
+  user?: NoteAuthor;
+  created_at?: DateTime;
   is_modified: boolean;
   depth: number;
   tasting_note_id: Id;
@@ -99,7 +96,8 @@ export type CommentListReply = {
   data: TastingComment[];
 };
 
-export type CommentCountReply = CountRecord;
+/** A count that is missing leaves the shown one as it was. */
+export type CommentCountReply = { count?: number };
 
 export type WriteCommentRequest = { tastingNoteId: Id; comment: string };
 

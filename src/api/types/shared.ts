@@ -16,14 +16,16 @@ export type UserInfo = {
   loginEmail: string;
 };
 
+/** A user as notes, comments and rooms show them; the screens that post with the id check for it. */
 export type NoteAuthor = {
-  user_id: Id;
+  user_id?: Id;
   username: string;
   photo?: string | null;
 };
 
+/** A wine as the screens draw it: missing texts are empty; the id may be missing where it is only drawn. */
 export type WineInfo = {
-  wine_id: Id;
+  wine_id?: Id;
   wine_name: string;
   winery_name: string;
   wine_type: string;
@@ -34,7 +36,7 @@ export type WineInfo = {
 };
 
 export type WhiskyInfo = {
-  whisky_id: Id;
+  whisky_id?: Id;
   whisky_name: string;
   whisky_type: string;
   country: string;
@@ -43,7 +45,8 @@ export type WhiskyInfo = {
 };
 
 type RemarkCounts = {
-  avg_rate: number;
+  /** Shown as it comes; none draws an empty rating. */
+  avg_rate?: number | string;
   remark_count_fruit: number;
   remark_count_oak: number;
   remark_count_herb: number;
@@ -80,6 +83,9 @@ export type TastingRemarks = {
 /** A stored taste level, 1 to 5. */
 export type TasteLevel = number;
 
+/** A level as a note comes back: a number, or what a level never chosen was stored as. */
+export type StoredLevel = TasteLevel | '' | null;
+
 /** A level as the note forms send it: the choice as text, "" while never chosen. */
 export type TasteLevelText = '1' | '3' | '5' | '';
 
@@ -90,9 +96,9 @@ export type NoteCard = {
   tasting_note_id: Id;
   rate: number;
   memo: string;
-  createdAt: DateTime;
+  createdAt?: DateTime;
   view_count?: number;
-  user_info: NoteAuthor;
+  user_info?: NoteAuthor;
   helpful: CountRecord;
   comments: CountRecord;
 };

@@ -1,13 +1,13 @@
 // The QR lookup, the cellar, writing tasting notes and the AI taste expression.
-import type { DateTime, Id, LiquorType, TasteLevel, TasteLevelText, TastingRemarks, WhiskyInfo, WineInfo } from './shared';
+import type { DateTime, Id, LiquorType, StoredLevel, TasteLevelText, TastingRemarks, WhiskyInfo, WineInfo } from './shared';
 
 /** `type` may be a kind the app does not know; only "wine" and "whisky" are acted on. */
 export type QrInfo = {
   type: string;
   qr_id: Id;
   value: string;
-  scanned_wine?: WineInfo;
-  scanned_value?: WhiskyInfo;
+  scanned_wine?: WineInfo & { wine_id: Id };
+  scanned_value?: WhiskyInfo & { whisky_id: Id };
 };
 
 export type AddCellarRequest = {
@@ -21,8 +21,8 @@ export type AddCellarReply = { cellar_id: Id };
 
 type CellarBase = {
   cellar_id: Id;
-  tasting_note_info?: { tasting_note_id: Id } | null;
-  created_at: DateTime;
+  tasting_note_info?: { tasting_note_id: Id };
+  created_at?: DateTime;
 };
 
 export type CellarItem =
@@ -31,8 +31,11 @@ export type CellarItem =
 
 export type DeleteCellarRequest = { cellar_id: Id };
 
-/** A new note sends its choice as text ("" when never chosen); an edit sends an untouched level as stored. */
-export type SentTasteLevel = TasteLevelText | TasteLevel;
+/**
+ * A new note sends its choice as text ("" when never chosen); an edit sends an untouched level
+ * as stored (none at all when it came without one).
+ */
+export type SentTasteLevel = TasteLevelText | StoredLevel | undefined;
 
 type NoteInputBase = {
   remarks: TastingRemarks;

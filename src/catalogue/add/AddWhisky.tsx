@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, TitleThree, TitleTwo } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
+import { withUnit } from '@/utils';
 
 import { AddToCellar } from './AddToCellar';
 
@@ -25,7 +26,7 @@ export function AddWhisky({ route, navigation }: Props) {
       onClose={() => navigation.goBack()}
     >
       <TitleTwo style={styles.name}>{whisky?.whisky_name}</TitleTwo>
-      <TitleThree style={styles.name}>{whisky ? `${whisky.years} 년` : ''}</TitleThree>
+      <TitleThree style={styles.name}>{withUnit(whisky?.years, ' 년')}</TitleThree>
     </AddToCellar>
   );
 }

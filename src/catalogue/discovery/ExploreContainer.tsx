@@ -24,7 +24,7 @@ async function loadFeed(): Promise<DiscoveryItem[]> {
     logFailure('get discover err::');
     return NO_ENTRIES;
   }
-  return Array.isArray(reply.data) ? reply.data : NO_ENTRIES;
+  return reply.data ?? NO_ENTRIES;
 }
 
 /** The Discovery tab: everyone's recent notes, loaded afresh on every focus. */

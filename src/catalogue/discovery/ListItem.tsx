@@ -16,7 +16,7 @@ import {
   calSizeHeight,
 } from '@/design';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
-import { formatDate } from '@/utils';
+import { formatDateOrBlank } from '@/utils';
 
 import { summarizeLiquor } from '../shared/liquor';
 import { UserPhoto } from '../shared/UserPhoto';
@@ -64,7 +64,7 @@ export function ListItem({ entry, onPress }: Props) {
                 {entry.user_info?.username}
               </TitleFive>
             </View>
-            <FootNoteOne style={styles.muted}>{formatDate(entry.created_at, 'yyyy. mm. dd')}</FootNoteOne>
+            <FootNoteOne style={styles.muted}>{formatDateOrBlank(entry.created_at, 'yyyy. mm. dd')}</FootNoteOne>
           </View>
           <Paragraph style={styles.muted} numberOfLines={2}>
             {entry.memo}

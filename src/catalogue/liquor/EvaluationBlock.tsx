@@ -25,7 +25,7 @@ export function EvaluationBlock({ evaluation, levels }: Props) {
     <View style={styles.block} testID="evaluation">
       <View style={styles.top}>
         <View style={styles.rateBox}>
-          <Text style={styles.rate}>{String(evaluation.avg_rate)}</Text>
+          <Text style={styles.rate}>{String(evaluation.avg_rate ?? '')}</Text>
           <Text style={styles.outOf}>/5</Text>
         </View>
         <View style={styles.levels}>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Id, NoteCard } from '@/api/types';
 import { Colors, CounterWords, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight, Text } from '@/design';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
-import { formatDate } from '@/utils';
+import { formatDateOrBlank } from '@/utils';
 
 type Props = {
   note: NoteCard;
@@ -37,7 +37,7 @@ export const TastingItem = React.memo(function TastingItem({ note, best = false,
             {note.user_info?.username}
           </TitleFour>
         </View>
-        <FootNoteOne style={styles.muted}>{formatDate(note.createdAt, 'mm월 dd일, yyyy')}</FootNoteOne>
+        <FootNoteOne style={styles.muted}>{formatDateOrBlank(note.createdAt, 'mm월 dd일, yyyy')}</FootNoteOne>
       </View>
       <Paragraph style={styles.muted} numberOfLines={best ? undefined : 2}>
         {note.memo}

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { Id, WhiskyDetailReply } from '@/api/types';
+import { withUnit } from '@/utils';
 
 import type { LevelRow } from './EvaluationBlock';
 import { LiquorInfoBlock } from './LiquorInfoBlock';
@@ -31,7 +32,7 @@ export function WhiskyDetail({ page, ...actions }: Props) {
           image={whisky.image}
           facts={[whisky.whisky_type ?? '', whisky.country ?? '']}
           name={whisky.whisky_name ?? ''}
-          year={`${whisky.years ?? ''} 년`}
+          year={withUnit(whisky.years, ' 년')}
         />
       }
       evaluation={page.evaluation}

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { addBookMark, withToken, type Reply, type Token } from '@/api';
+import { addBookMark, withToken, type Checked, type Token } from '@/api';
 import type { BookmarkRequest } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useLoad } from '@/utils';
@@ -9,7 +9,7 @@ type PageRecord = { is_bookmarked: boolean };
 
 type Options<P> = {
   id: string | number;
-  load: (token: Token) => Promise<Reply<P>>;
+  load: (token: Token) => Promise<Checked<P>>;
   /** The debug tag of a failed load. */
   loadTag: string;
   /** Made once per page (memoised by the caller). */

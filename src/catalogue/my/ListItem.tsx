@@ -4,14 +4,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DateTime, WhiskyInfo, WineInfo } from '@/api/types';
 import { BodyText, Colors, FootNoteOne, Spacing, TitleFive, TitleFour, calSizeHeight } from '@/design';
 import { DeleteIcon } from '@/design/icons';
-import { formatDate } from '@/utils';
+import { formatDateOrBlank } from '@/utils';
 
 import { summarizeLiquor } from '../shared/liquor';
 
 type Props = {
   type: string;
   liquor: WineInfo | WhiskyInfo;
-  /** The cellar tab's date chip; saved tiles have none. */
+  /** A cellar tile shows its date chip and can be deleted; a saved tile has neither. */
+  cellar?: boolean;
   createdAt?: DateTime;
   editMode?: boolean;
   onPress: () => void;
@@ -19,9 +20,8 @@ type Props = {
 };
 
 /** A grid tile of the My tab: the bottle, producer, name, vintage or age, and on the cellar tab its date. */
-export const ListItem = React.memo(function ListItem({ type, liquor, createdAt, editMode, onPress, onPressDelete }: Props) {
+export const ListItem = React.memo(function ListItem({ type, liquor, cellar = false, createdAt, editMode, onPress, onPressDelete }: Props) {
   const shown = summarizeLiquor(type, liquor);
-  const cellar = createdAt !== undefined;
   return (
     <View style={styles.tile}>
       {/* Named by what it shows. */}
@@ -41,7 +41,7 @@ export const ListItem = React.memo(function ListItem({ type, liquor, createdAt, 
         <TitleFive style={styles.dark}>{shown.yearLine}</TitleFive>
         {cellar ? (
           <View style={styles.chip}>
-            <FootNoteOne style={styles.muted}>{formatDate(createdAt, 'yyyy-mm-dd')}</FootNoteOne>
+            <FootNoteOne style={styles.muted}>{formatDateOrBlank(createdAt, 'yyyy-mm-dd')}</FootNoteOne>
           </View>
         ) : null}
       </Pressable>

@@ -49,6 +49,7 @@ export function MyWine(props: Props) {
       <ListItem
         type={item.type}
         liquor={item.info}
+        cellar
         createdAt={item.created_at}
         editMode={editMode}
         onPress={() => onPressCellar(item)}

@@ -23,8 +23,6 @@ type MyData = MyLists & { user: UserInfo | false };
 
 const INITIAL: MyData = { user: false, cellar: [], tasting: [], saved: [] };
 
-const listOf = <T,>(reply: { data: T[] } | undefined): T[] => (reply && Array.isArray(reply.data) ? reply.data : []);
-
 // The four reads of one focus, one after another; the screen takes their results together.
 async function loadMyWine(): Promise<MyData> {
   const token = await readToken();
@@ -32,11 +30,12 @@ async function loadMyWine(): Promise<MyData> {
   const cellar = await getUserCellar(token);
   const tasting = await getUserTastingList(token);
   const saved = await getUserBookMark(token);
+  // No reply and an empty body alike: no user, empty lists.
   return {
-    user: info?.data ? info.data : false,
-    cellar: listOf<CellarItem>(cellar),
-    tasting: listOf<MyTastingItem>(tasting),
-    saved: listOf<BookmarkItem>(saved),
+    user: info?.data ?? false,
+    cellar: cellar?.data ?? [],
+    tasting: tasting?.data ?? [],
+    saved: saved?.data ?? [],
   };
 }
 
@@ -76,7 +75,7 @@ export function MyWineContainer({ navigation }: Props) {
             showAlert('셀러 삭제에 실패했습니다.', '', [{ text: '확인' }]);
             return;
           }
-          const cellar = listOf<CellarItem>(await getUserCellar(await readToken()));
+          const cellar = (await getUserCellar(await readToken()))?.data ?? [];
           setData((current) => ({ ...current, cellar }));
         } catch (error) {
           logFailure('DELETE CELLAR ERR::', error);
@@ -133,8 +132,11 @@ export function MyWineContainer({ navigation }: Props) {
       if (wine) navigation.navigate('WineNote', { wineData: item, initData });
       else navigation.navigate('WhiskyNote', { whiskyData: item, initData });
     } else if (action === 'detail') {
-      if (item.type === 'wine') navigation.navigate('WineDetail', { wineID: item.info.wine_id });
-      else navigation.navigate('WhiskyDetail', { whiskyID: item.info.whisky_id });
+      // A bottle record without its id has no page to open.
+      const wineID = item.type === 'wine' ? item.info.wine_id : undefined;
+      const whiskyID = item.type === 'wine' ? undefined : item.info.whisky_id;
+      if (wineID !== undefined) navigation.navigate('WineDetail', { wineID });
+      else if (whiskyID !== undefined) navigation.navigate('WhiskyDetail', { whiskyID });
     }
   };
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MyTastingItem } from '@/api/types';
 import { BodyText, Colors, FootNoteOne, Paragraph, Spacing, StarRow, TitleFive, TitleFour, calSizeHeight } from '@/design';
-import { formatDate } from '@/utils';
+import { formatDateOrBlank } from '@/utils';
 
 import { summarizeLiquor } from '../shared/liquor';
 
@@ -38,7 +38,7 @@ export const TastingListItem = React.memo(function TastingListItem({ item, onPre
             {item.memo}
           </Paragraph>
         </View>
-        <FootNoteOne style={styles.muted}>{formatDate(item.created_at, 'yyyy-mm-dd')}</FootNoteOne>
+        <FootNoteOne style={styles.muted}>{formatDateOrBlank(item.created_at, 'yyyy-mm-dd')}</FootNoteOne>
       </View>
     </Pressable>
   );

@@ -1,4 +1,5 @@
 import type { Id, WhiskyInfo, WineInfo } from '@/api/types';
+import { withUnit } from '@/utils';
 
 /** What the catalogue's cards show of a bottle, whichever kind it is. */
 export type LiquorSummary = {
@@ -32,7 +33,7 @@ export function summarizeLiquor(type: unknown, info: WineInfo | WhiskyInfo | und
     isWine: false,
     id: whisky.whisky_id ?? '',
     name: whisky.whisky_name ?? '',
-    yearLine: `${whisky.years ?? ''} 년`,
+    yearLine: withUnit(whisky.years, ' 년'),
     image: whisky.image,
   };
 }

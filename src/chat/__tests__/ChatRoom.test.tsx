@@ -43,7 +43,7 @@ const input = () => screen.getByLabelText('메시지');
 const sendButton = () => screen.getByLabelText('보내기');
 
 async function stored(token: string, roomId: number) {
-  return ((await enterChatRoom(token, roomId))?.data.recent_messages ?? []).map((message) => message?.message);
+  return ((await enterChatRoom(token, roomId))?.data?.recent_messages ?? []).map((message) => message?.message);
 }
 
 describe('opening a room', () => {
@@ -296,7 +296,7 @@ describe('leaving', () => {
     await alerts.press('현재 채팅방에서 나갑니다.', '확인');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
-    expect((await getChatRoomList(token))?.data.map((room) => room.room.room_id)).toEqual([1, 3]);
+    expect((await getChatRoomList(token))?.data?.map((room) => room.room.room_id)).toEqual([1, 3]);
   });
 
   it('sends nothing on "취소"', async () => {

@@ -50,7 +50,7 @@ async function openKeywords() {
 
 async function openReservation() {
   const productID = 3;
-  const productInfo = toProductInfo(productID, (await getProductDetail(productID))!.data);
+  const productInfo = toProductInfo(productID, (await getProductDetail(productID))!.data!);
   await renderApp({ token: await signInAs(server) });
   act(() => navigationRef.navigate('Reservation', { productID, productInfo }));
   await screen.findByTestId('order-qty');

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { WhiskyInfo, WineInfo } from '@/api/types';
 import { BodyText, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
+import { withUnit } from '@/utils';
 
 type Props =
   | { kind: 'wine'; info?: WineInfo | null; onPress: () => void }
@@ -52,7 +53,7 @@ export function LiquorBox(props: Props) {
           </View>
         ) : (
           <View style={styles.thirdLine}>
-            <TitleFour style={styles.main}>{props.info?.years !== undefined && props.info.years !== null ? `${props.info.years} 년` : ''}</TitleFour>
+            <TitleFour style={styles.main}>{withUnit(props.info?.years, ' 년')}</TitleFour>
           </View>
         )}
       </View>

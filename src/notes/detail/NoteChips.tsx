@@ -6,8 +6,6 @@ import { ButtonSmallText, Colors, Spacing } from '@/design';
 
 type Props = { isRecommended?: boolean; remarks?: TastingRemarks | null };
 
-const REMARK_ORDER: (keyof TastingRemarks)[] = ['fruit', 'oak', 'herb', 'flower', 'spice'];
-
 function TagChip({ text }: { text: string }) {
   return (
     <View style={styles.chip}>
@@ -18,7 +16,8 @@ function TagChip({ text }: { text: string }) {
 
 /** The recommendation, then each aroma keyword the author ticked, in the record's order. */
 export function NoteChips({ isRecommended, remarks }: Props) {
-  const keywords = remarks ? REMARK_ORDER.filter((key) => remarks[key] === true) : [];
+  // The record holds the five flags in the order the server listed them.
+  const keywords = remarks ? (Object.keys(remarks) as (keyof TastingRemarks)[]).filter((key) => remarks[key] === true) : [];
   return (
     <View style={styles.row}>
       <View style={styles.first}>

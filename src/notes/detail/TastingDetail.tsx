@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reportTastingNote, blockUser } from '@/api';
-import type { Id, TastingDetailReply, WhiskyTastingNote, WineTastingNote } from '@/api/types';
+import type { Id, TastingDetailReply } from '@/api/types';
 import {
   BlockUserModal,
   calSizeHeight,
@@ -17,7 +17,7 @@ import {
 } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { BackIcon, ChatTabIcon, EditIcon, ReportIcon } from '@/design/icons';
-import { formatDate, logFailure, useSubmitGuard } from '@/utils';
+import { formatDateOrBlank, logFailure, useSubmitGuard } from '@/utils';
 
 import { CommentList } from './comments/CommentList';
 import { AuthorMenu } from './AuthorMenu';
@@ -28,9 +28,10 @@ import { NoteCounters } from './NoteCounters';
 import { RatingLevels, type LevelRow } from './RatingLevels';
 import type { CommentCount, NoteNavigation } from './useTastingDetail';
 
+// The route chose the kind; the note's bottle record of that kind may be missing, and draws blank.
 type KindProps =
-  | { kind: 'wine'; tastingDetail: TastingDetailReply<WineTastingNote>; onPressWineDetail: () => void }
-  | { kind: 'whisky'; tastingDetail: TastingDetailReply<WhiskyTastingNote>; onPressWhiskyDetail: () => void };
+  | { kind: 'wine'; tastingDetail: TastingDetailReply; onPressWineDetail: () => void }
+  | { kind: 'whisky'; tastingDetail: TastingDetailReply; onPressWhiskyDetail: () => void };
 
 export type TastingDetailProps = KindProps & {
   navigation: NoteNavigation;
@@ -52,8 +53,8 @@ export type TastingDetailProps = KindProps & {
 const ICON = calSizeHeight(24);
 
 function levelRows(props: KindProps): LevelRow[] {
+  const note = props.tastingDetail.tastingNote;
   if (props.kind === 'wine') {
-    const note = props.tastingDetail.tastingNote;
     return [
       { label: '산미', level: note.tasting_acidic },
       { label: '당도', level: note.tasting_sweet },
@@ -61,7 +62,6 @@ function levelRows(props: KindProps): LevelRow[] {
       { label: '타닌', level: note.tasting_tannic },
     ];
   }
-  const note = props.tastingDetail.tastingNote;
   return [
     { label: '당도', level: note.tasting_sweet },
     { label: '향', level: note.tasting_scent },
@@ -160,7 +160,7 @@ export function TastingDetail(props: TastingDetailProps) {
               </PressableBox>
             )}
           </View>
-          <FootNoteOne style={styles.date}>{note.created_at ? formatDate(note.created_at, 'yyyy.mm.dd') : ''}</FootNoteOne>
+          <FootNoteOne style={styles.date}>{formatDateOrBlank(note.created_at, 'yyyy.mm.dd')}</FootNoteOne>
         </View>
         <AuthorMenu
           name={menuName}

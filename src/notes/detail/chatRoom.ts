@@ -4,11 +4,9 @@ import type { Id } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure } from '@/utils';
 
-/** A room id is the whole body: a number, or a non-empty text. */
-function roomIdOf(data: unknown): Id | undefined {
-  if (typeof data === 'number' && data !== 0) return data;
-  if (typeof data === 'string' && data !== '') return data;
-  return undefined;
+/** A room id is the whole body; an empty one (or 0) is no room. */
+function roomIdOf(data: Id | null | undefined): Id | undefined {
+  return data === null || data === undefined || data === 0 ? undefined : data;
 }
 
 /** The two users' room when the server knows one, else a room created now; undefined when neither. */

@@ -13,14 +13,13 @@ import {
   setHelpfulNote,
   withToken,
 } from '@/api';
-import type { Id, TastingDetailReply, UserInfo, WhiskyTastingNote, WineTastingNote } from '@/api/types';
+import type { Id, TastingDetailReply, TastingNote, UserInfo, WhiskyTastingNote, WineTastingNote } from '@/api/types';
 import type { RootStackParamList } from '@/navigation/types';
 import type { EditTastingNoteValues } from '@/notes/forms/editTypes';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { findOrCreateRoom, presentId, showRetryAlert } from './chatRoom';
-import { countOf, helpfulResultOf, userOf } from './records';
 
 export type NoteNavigation = NativeStackNavigationProp<RootStackParamList, 'TastingDetail'>;
 
@@ -36,13 +35,33 @@ export type Kept = {
   count: number;
 };
 
-const isWineNote = (note: WineTastingNote | WhiskyTastingNote): note is WineTastingNote =>
-  'wine_info' in note && !!note.wine_info;
+const isWineNote = (note: TastingNote): note is WineTastingNote => note.wine_info !== undefined;
+const isWhiskyNote = (note: TastingNote): note is WhiskyTastingNote => note.whisky_info !== undefined;
 
 /** Only "wine" picks the wine screen; with no kind given (a link), the loaded note decides. */
 export function noteKind(type: string | undefined, detail: TastingDetailReply | undefined): 'wine' | 'whisky' {
   if (type !== undefined) return type === 'wine' ? 'wine' : 'whisky';
   return detail && isWineNote(detail.tastingNote) ? 'wine' : 'whisky';
+}
+
+/**
+ * The note as its edit form takes it. The note's own bottle record decides the form, whatever
+ * the route drew it as; a note without a bottle record or a cellar entry cannot be edited.
+ */
+export type EditableNote =
+  | { kind: 'wine'; note: WineTastingNote & { cellar_id: Id } }
+  | { kind: 'whisky'; note: WhiskyTastingNote & { cellar_id: Id } };
+
+export function editableNote(note: TastingNote | undefined): EditableNote | undefined {
+  if (!note || !presentId(note.cellar_id)) return undefined;
+  const cellar_id = note.cellar_id;
+  if (isWineNote(note)) return { kind: 'wine', note: { ...note, cellar_id } };
+  if (isWhiskyNote(note)) return { kind: 'whisky', note: { ...note, cellar_id } };
+  return undefined;
+}
+
+function showEditFailed() {
+  showAlert('수정 실패', '다시 시도해 주세요.', [{ text: '확인' }]);
 }
 
 export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
@@ -54,12 +73,12 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
       if (!userReply) logFailure('GET USER INFO ERR::');
       const detailReply = await getTastingDetail(tastingID, token);
       const detail = detailReply?.data;
-      if (!detail || typeof detail !== 'object' || !detail.tastingNote) {
+      if (!detail) {
         logFailure('getTastingDetail err::');
         // What was shown stays.
         throw new Error('no note');
       }
-      return { user: userOf(userReply?.data), detail, token };
+      return { user: userReply?.data ?? undefined, detail, token };
     },
     undefined,
     String(tastingID),
@@ -79,26 +98,23 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
   // Each press sends its own toggle; the reply that arrives last sets what is shown.
   const onPressHelpful = useCallback(async () => {
     const reply = await withToken((token) => setHelpfulNote(token, tastingID));
-    if (!reply || !isPositiveBody(reply.data)) {
+    if (!reply?.data || !isPositiveBody(reply.data)) {
       if (!reply) logFailure('HELPFUL ERR::');
       showAlert('서버오류', '다시 시도해 주세요.', [{ text: '확인' }]);
       return;
     }
-    const result = helpfulResultOf(reply.data);
+    const { result } = reply.data;
     if (!result) {
       logFailure('HELPFUL ERR::', 'no result');
       return;
     }
-    setKept({
-      status: typeof result.status === 'string' ? result.status : false,
-      count: typeof result.count === 'number' ? result.count : 0,
-    });
+    setKept({ status: result.status, count: result.count });
   }, [tastingID]);
 
   // The sheet goes at once; the fresh count follows when it comes.
   const closeModal = useCallback(async () => {
     setCommentVisible(false);
-    const count = countOf((await getCommentCnt(tastingID))?.data);
+    const count = (await getCommentCnt(tastingID))?.data?.count;
     if (count === undefined) {
       logFailure('refresh comment Data err::');
       return;
@@ -107,25 +123,34 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
   }, [tastingID]);
 
   const onPressCommentList = useCallback(() => setCommentVisible(true), []);
-  const onPressEdit = useCallback(() => setEditMode(true), []);
+  const editable = editableNote(note);
+  const onPressEdit = useCallback(() => {
+    // Without its bottle or its cellar entry the note cannot be sent back changed.
+    if (!editableNote(note)) {
+      logFailure('EDIT NOTE ERR::', 'no bottle record');
+      showEditFailed();
+      return;
+    }
+    setEditMode(true);
+  }, [note]);
   const onPressCancelEdit = useCallback(() => setEditMode(false), []);
 
   const onPressSaveEdit = useCallback(
     (values: EditTastingNoteValues) =>
       void run(async () => {
-        if (!note) return;
-        const body = { ...values, cellar_id: note.cellar_id, tasting_note_id: tastingID };
+        if (!editable) return;
+        const body = { ...values, cellar_id: editable.note.cellar_id, tasting_note_id: tastingID };
         const reply = await withToken((token) => editTastingNote(token, body));
         if (!reply) {
           // Edit mode stays, and with it everything the user changed.
           logFailure('SAVE EDIT NOTE ERR::');
-          showAlert('수정 실패', '다시 시도해 주세요.', [{ text: '확인' }]);
+          showEditFailed();
           return;
         }
         if (isPositiveBody(reply.data)) await reload();
         setEditMode(false);
       }),
-    [note, reload, run, tastingID],
+    [editable, reload, run, tastingID],
   );
 
   const deleteTasting = useCallback(
@@ -169,12 +194,12 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
   );
 
   const onPressWineDetail = useCallback(() => {
-    const wineID = note && 'wine_info' in note ? note.wine_info?.wine_id : undefined;
+    const wineID = note?.wine_info?.wine_id;
     if (presentId(wineID)) navigation.navigate('WineDetail', { wineID });
   }, [navigation, note]);
 
   const onPressWhiskyDetail = useCallback(() => {
-    const whiskyID = note && 'whisky_info' in note ? note.whisky_info?.whisky_id : undefined;
+    const whiskyID = note?.whisky_info?.whisky_id;
     if (presentId(whiskyID)) navigation.navigate('WhiskyDetail', { whiskyID });
   }, [navigation, note]);
 
@@ -187,7 +212,8 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
     kept,
     commentCnt,
     commentVisible,
-    editMode,
+    /** The note in its edit form, while edit mode lasts. */
+    editing: editMode ? editable : undefined,
     closeModal,
     onPressHelpful,
     onPressCommentList,

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Reply } from '@/api';
-import type { TasteExpressionReply, TasteLevel, TastingRemarks } from '@/api/types';
+import type { Checked } from '@/api';
+import type { StoredLevel, TasteExpressionReply, TastingRemarks } from '@/api/types';
 import { ButtonContainer, ButtonText, calSizeHeight, Colors, CommonStyles, Divider, Spacing } from '@/design';
 import { DeleteIcon } from '@/design/icons';
 import { showAlert } from '@/platform/alert';
@@ -16,8 +16,8 @@ import { TasteExpressionModal } from './TasteExpressionModal';
 import { levelText, noteValues, useNoteFields, type NoteFields } from './useNoteFields';
 import { useTasteExpression } from './useTasteExpression';
 
-/** What the form reads of the stored note. */
-export type StoredNote<F extends string> = Record<F, TasteLevel> & {
+/** What the form reads of the stored note; a level never chosen may come back empty or not at all. */
+export type StoredNote<F extends string> = Partial<Record<F, StoredLevel>> & {
   remarks: TastingRemarks;
   is_recommended: boolean;
   rate: number;
@@ -28,7 +28,7 @@ type Props<F extends string> = {
   kind: NoteKind<F>;
   note: StoredNote<F>;
   liquorBlock: React.ReactNode;
-  sendAI: (keywords: string) => Promise<Reply<TasteExpressionReply>>;
+  sendAI: (keywords: string) => Promise<Checked<TasteExpressionReply>>;
   aiReplyTag?: string;
   onPressSaveEdit: (values: NoteValues<F>) => void;
   onPressCancelEdit: () => void;

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { generateTastingByAI, withToken } from '@/api';
+import { withUnit } from '@/utils';
 
 import { EditLiquorBlock } from './EditLiquorBlock';
 import type { WhiskyEditTastingNoteProps } from './editTypes';
@@ -15,9 +16,13 @@ export function WhiskyEditTastingNote({
 }: WhiskyEditTastingNoteProps) {
   const note = tastingDetail.tastingNote;
   const whisky = note.whisky_info;
+  const whiskyId = whisky.whisky_id;
   const sendAI = useCallback(
-    (keywords: string) => withToken((token) => generateTastingByAI(token, { keywords, whisky_id: whisky.whisky_id })),
-    [whisky.whisky_id],
+    (keywords: string) => {
+      if (whiskyId === undefined) throw new Error('no bottle to name');
+      return withToken((token) => generateTastingByAI(token, { keywords, whisky_id: whiskyId }));
+    },
+    [whiskyId],
   );
   return (
     <EditTastingNote
@@ -32,7 +37,7 @@ export function WhiskyEditTastingNote({
           image={whisky.image}
           facts={[whisky.whisky_type, whisky.country]}
           name={whisky.whisky_name}
-          detail={`${whisky.years} 년`}
+          detail={withUnit(whisky.years, ' 년')}
         />
       }
     />

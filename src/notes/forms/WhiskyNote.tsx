@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, TitleThree, TitleTwo } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
+import { withUnit } from '@/utils';
 
 import { LiquorCard } from './LiquorCard';
 import { whiskyOf } from './liquorOf';
@@ -18,11 +19,11 @@ export function WhiskyNote({ route }: Props) {
     <NewTastingNote
       kind={whiskyKind}
       initData={route.params.initData}
-      aiTarget={whisky && { whisky_id: whisky.whisky_id }}
+      aiTarget={whisky?.whisky_id !== undefined ? { whisky_id: whisky.whisky_id } : undefined}
       liquorCard={
         <LiquorCard image={whisky?.image}>
           <TitleTwo style={styles.dark}>{whisky?.whisky_name}</TitleTwo>
-          {whisky ? <TitleThree style={styles.dark}>{`${whisky.years} 년`}</TitleThree> : null}
+          {whisky ? <TitleThree style={styles.dark}>{withUnit(whisky.years, ' 년')}</TitleThree> : null}
         </LiquorCard>
       }
     />

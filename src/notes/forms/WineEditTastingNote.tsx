@@ -10,9 +10,13 @@ import { wineKind } from './noteKinds';
 export function WineEditTastingNote({ tastingDetail, onPressSaveEdit, onPressCancelEdit, onPressDelete }: WineEditTastingNoteProps) {
   const note = tastingDetail.tastingNote;
   const wine = note.wine_info;
+  const wineId = wine.wine_id;
   const sendAI = useCallback(
-    (keywords: string) => withToken((token) => generateTastingByAI(token, { keywords, wine_id: wine.wine_id })),
-    [wine.wine_id],
+    (keywords: string) => {
+      if (wineId === undefined) throw new Error('no bottle to name');
+      return withToken((token) => generateTastingByAI(token, { keywords, wine_id: wineId }));
+    },
+    [wineId],
   );
   return (
     <EditTastingNote

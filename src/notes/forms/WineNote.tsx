@@ -18,7 +18,7 @@ export function WineNote({ route }: Props) {
     <NewTastingNote
       kind={wineKind}
       initData={route.params.initData}
-      aiTarget={wine && { wine_id: wine.wine_id }}
+      aiTarget={wine?.wine_id !== undefined ? { wine_id: wine.wine_id } : undefined}
       liquorCard={
         <LiquorCard image={wine?.image}>
           <BodyText style={styles.sub}>{wine?.winery_name}</BodyText>

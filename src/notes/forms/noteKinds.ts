@@ -1,9 +1,18 @@
 // What the wine and the whisky note forms differ in: their level rows, the order in which the
 // levels lead the saved record, and the hint of the AI dialog.
-import type { Id, SentTasteLevel, TastingRemarks, WhiskyTastingNoteInput, WineTastingNoteInput } from '@/api/types';
+import { REMARK_KEYS } from '@/api/schemas/shared';
+import type {
+  Id,
+  SentTasteLevel,
+  TastingRemarks,
+  WhiskyLevelField,
+  WhiskyTastingNoteInput,
+  WineLevelField,
+  WineTastingNoteInput,
+} from '@/api/types';
 
-export type WineLevelField = 'tasting_body' | 'tasting_sweet' | 'tasting_acidic' | 'tasting_tannic';
-export type WhiskyLevelField = 'tasting_bitter' | 'tasting_sweet' | 'tasting_density' | 'tasting_scent';
+export { REMARK_KEYS };
+export type { WhiskyLevelField, WineLevelField };
 
 /** One row of the "Tastes" section: its label, the selector type its points report, its field. */
 export type LevelRow<F extends string> = { label: string; selector: string; field: F };
@@ -55,7 +64,5 @@ export const whiskyKind: NoteKind<WhiskyLevelField> = {
   savedTag: 'response DATA::',
   input: (values, cellarId) => ({ ...values, cellar_id: cellarId }),
 };
-
-export const REMARK_KEYS = ['fruit', 'oak', 'herb', 'flower', 'spice'] as const satisfies readonly (keyof TastingRemarks)[];
 
 export const NO_REMARKS: TastingRemarks = { fruit: false, oak: false, herb: false, flower: false, spice: false };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Reply } from '@/api';
+import type { Checked } from '@/api';
 import type { TasteExpressionReply } from '@/api/types';
 import { isPositiveBody } from '@/api';
 import { showAlert } from '@/platform/alert';
@@ -11,7 +11,7 @@ import type { TasteExpressionModalProps } from './TasteExpressionModal';
 type Options = {
   placeholder: string;
   /** Sends the request with the form's token and liquor id. */
-  send: (keywords: string) => Promise<Reply<TasteExpressionReply>>;
+  send: (keywords: string) => Promise<Checked<TasteExpressionReply>>;
   /** The written text, which replaces the memo. */
   onText: (text: string) => void;
   /** A debug tag for a reply that came, logged with its status. */
@@ -51,7 +51,7 @@ export function useTasteExpression({ placeholder, send, onText, replyTag }: Opti
   const makeAItasting = useCallback(
     async (text: string) => {
       setBusy(true);
-      let reply: Reply<TasteExpressionReply>;
+      let reply: Checked<TasteExpressionReply>;
       try {
         reply = await send(text);
       } catch (error) {
@@ -60,7 +60,8 @@ export function useTasteExpression({ placeholder, send, onText, replyTag }: Opti
         return;
       }
       if (!mounted.current) return;
-      if (!reply || !isPositiveBody(reply.data)) {
+      const body = reply?.data;
+      if (!reply || !body || !isPositiveBody(body)) {
         logFailure('generateTastingByAI', reply ? 'empty reply' : undefined);
         failed.current = true;
         setBusy(false);
@@ -68,7 +69,7 @@ export function useTasteExpression({ placeholder, send, onText, replyTag }: Opti
       }
       setBusy(false);
       if (replyTag) logFailure(replyTag, String(reply.status));
-      const written = reply.data.text;
+      const written = body.text;
       if (typeof written !== 'string') {
         logFailure('GEN AI NOTE ERR:', 'a reply without text');
         return;

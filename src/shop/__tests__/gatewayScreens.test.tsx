@@ -31,7 +31,7 @@ async function openAbove(token: string, open: () => void) {
 
 describe('adult certification', () => {
   const openCertification = async (token: string) => {
-    const detail = (await getProductDetail(1))!.data;
+    const detail = (await getProductDetail(1))!.data!;
     const params = { productID: 1, productInfo: toProductInfo(1, detail) };
     await openAbove(token, () => navigationRef.navigate('UserCertification', params));
     return params;
@@ -110,7 +110,7 @@ describe('card payment', () => {
 
   const openPayment = async () => {
     const token = await signInAs(server);
-    const initPaymentInfo = (await orderProduct(token, order))!.data;
+    const initPaymentInfo = (await orderProduct(token, order))!.data!;
     await openAbove(token, () => navigationRef.navigate('Payment', { orderData: order, initPaymentInfo }));
     return initPaymentInfo.payment;
   };
@@ -156,7 +156,7 @@ describe('card payment', () => {
 
   it('a result the server refuses gives "결제 실패" too', async () => {
     const payment = await openPayment();
-    await endGatewayPage({ imp_uid: 'imp_made_up', merchant_uid: payment.merchant_uid, imp_success: 'true' });
+    await endGatewayPage({ imp_uid: 'imp_made_up', merchant_uid: String(payment.merchant_uid), imp_success: 'true' });
     await alerts.press('결제 실패', '확인');
     expect((await pathsAsked(server)).some((path) => path.startsWith('GET /portone/payment/complete'))).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('ShopItemDetail'));

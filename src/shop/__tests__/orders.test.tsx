@@ -201,6 +201,24 @@ describe('changing an order', () => {
     expect(screen.getByText('와인 정보')).toBeTruthy();
   });
 
+  it.each([
+    ['today', 0],
+    ['past', -3],
+  ])('an order whose stored pickup day is %s can change its phone without a new day', async (_case, days) => {
+    const path = `/commerce/order/detail/${ORDERS.CONFIRMED}`;
+    const stored = await server.raw('GET', path, { headers: { Authorization: 'Bearer ' + (await server.signIn()) } });
+    const body = { ...(stored.data as object), receipt_date: dayFromToday(days) };
+    await server.fault({ path, kind: 'malformed', body: JSON.stringify(body) });
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('orderer_phone'), '010-9999-0000');
+
+    await send();
+
+    expect(await modifyBodies()).toEqual([
+      expect.objectContaining({ orderer_phone: '010-9999-0000', receipt_date: dayFromToday(days), receipt_time: '18:30' }),
+    ]);
+  });
+
   it('closing the form: "아니오" keeps the edits, "네" drops them', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('orderer_name'), '이름바꿈');

@@ -13,21 +13,18 @@ import { ShopItemDetail } from './ShopItemDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShopItemDetail'>;
 
-const isRecord = (value: unknown): value is ProductDetail =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function ShopItemDetailContainer({ navigation, route }: Props) {
   const { productID } = route.params;
   const guard = useSubmitGuard();
 
   const load = useCallback(async (): Promise<ProductDetail | undefined> => {
-    let detail: unknown;
+    let detail: ProductDetail | null | undefined;
     try {
       detail = (await getProductDetail(productID))?.data;
     } catch (error) {
       logFailure('COMMERCE PRODUCTION DETAIL ERR::', error);
     }
-    if (isRecord(detail)) return detail;
+    if (detail) return detail;
     showAlert('상품 정보를 불러오는데 오류가 발생했습니다.', '다시 시도해주세요.', [
       { text: '확인', onPress: () => navigation.goBack() },
     ]);

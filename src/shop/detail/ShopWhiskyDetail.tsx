@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { WhiskyInfo } from '@/api/types';
 import { Colors, TitleFour } from '@/design';
+import { withUnit } from '@/utils';
 
 import { ProductPage, type ProductPageProps } from './ProductPage';
 
@@ -13,7 +14,7 @@ export function ShopWhiskyDetail(props: ProductPageProps) {
       {...props}
       facts={[whisky.whisky_type, whisky.country]}
       name={whisky.whisky_name ?? ''}
-      third={<TitleFour style={styles.strong}>{`${whisky.years ?? ''} 년`}</TitleFour>}
+      third={<TitleFour style={styles.strong}>{withUnit(whisky.years, ' 년')}</TitleFour>}
     />
   );
 }

@@ -20,7 +20,7 @@ type Props = CompositeScreenProps<
 async function loadProducts(): Promise<ShopProduct[]> {
   try {
     const reply = await getCommerceList();
-    return Array.isArray(reply?.data) ? reply.data : [];
+    return reply?.data ?? [];
   } catch (error) {
     logFailure('INIT DATA::', error);
     return [];

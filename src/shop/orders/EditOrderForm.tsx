@@ -7,6 +7,7 @@ import { TEXT_LIMITS } from '@/constants';
 import { calSizeHeight, Colors, FootNoteOne, LargeButton, Spacing, TitleFive, TitleFour } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { CloseIcon } from '@/design/icons';
+import { withUnit } from '@/utils';
 
 import { LabelInput } from '../shared/LabelInput';
 import { PickupPickers } from '../shared/PickupPickers';
@@ -44,7 +45,7 @@ export function EditOrderForm(props: Props) {
         <View style={underline.wrap}>
           <FootNoteOne style={underline.label}>주문 수량</FootNoteOne>
           <View style={underline.box}>
-            <TitleFive>{`${item.qty} 병`}</TitleFive>
+            <TitleFive>{withUnit(item.qty, ' 병')}</TitleFive>
           </View>
           <FootNoteOne style={styles.fixed}>수량은 변경 불가합니다.</FootNoteOne>
         </View>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
 import { Colors, FootNoteOne, Header, LargeButton, Spacing, TitleFour, TitleThree, focusableScroll } from '@/design';
-import { addComma, formatDate } from '@/utils';
+import { addComma, formatDateOrBlank, withUnit } from '@/utils';
 
 import { LabelText } from '../shared/LabelText';
 import { PickupDetails } from '../shared/PickupDetails';
@@ -27,7 +27,7 @@ export function OrderDetail({ item, onPressBackBtn, onPressCancelOrder, onPressM
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} {...focusableScroll}>
         <View style={styles.dateLine}>
           <View style={styles.dateBox}>
-            <FootNoteOne style={styles.dateText}>{`주문 일자: ${formatDate(item.created_at, 'yyyy-mm-dd')}`}</FootNoteOne>
+            <FootNoteOne style={styles.dateText}>{`주문 일자: ${formatDateOrBlank(item.created_at, 'yyyy-mm-dd')}`}</FootNoteOne>
           </View>
           <StatusBadge status={item.status} />
         </View>
@@ -37,7 +37,7 @@ export function OrderDetail({ item, onPressBackBtn, onPressCancelOrder, onPressM
           <TitleThree style={styles.title}>{item.product_info?.title}</TitleThree>
         </View>
         <TitleFour style={styles.heading}>수령 정보</TitleFour>
-        <LabelText label="주문 수량" value={`${item.qty} 병`} />
+        <LabelText label="주문 수량" value={withUnit(item.qty, ' 병')} />
         <LabelText label="주문 금액" value={`${addComma(item.total_price)} 원`} />
         <PickupDetails details={item} />
       </ScrollView>

@@ -16,9 +16,6 @@ import { OrderDetail } from './OrderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
-const isRecord = (value: unknown): value is OrderRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function OrderDetailContainer({ navigation, route }: Props) {
   const { orderUid } = route.params;
   const [edit, setEdit] = useState<EditRecord>();
@@ -35,13 +32,13 @@ export function OrderDetailContainer({ navigation, route }: Props) {
   );
 
   const load = useCallback(async (): Promise<OrderRecord | undefined> => {
-    let order: unknown;
+    let order: OrderRecord | null | undefined;
     try {
       order = (await withToken((token) => getOrderDetailByUID(token, orderUid)))?.data;
     } catch (error) {
       logFailure('GET ORDER DETAIL ERR:', error);
     }
-    if (isRecord(order)) {
+    if (order) {
       setEdit(editRecordOf(order));
       setQty(order.qty);
       return order;
@@ -105,12 +102,13 @@ export function OrderDetailContainer({ navigation, route }: Props) {
     close('주문 수정 실패했습니다.', '다시 시도해 주세요.');
   };
 
-  // The change gets the reservation's checks before anything is sent: a day after today,
-  // and a name, phone and e-mail.
+  // The change gets the reservation's checks before anything is sent: a newly picked day after
+  // today, and a name, phone and e-mail. The stored day is the order's own and stands as it is,
+  // so a phone number can still be changed on the pickup day.
   const onPressModifyConfirmOrder = () => {
     if (!order || !edit) return;
     const request = modifyRequestOf(order, edit, qty, orderUid);
-    if (!isLaterThanToday(request.receipt_date)) {
+    if (edit.receipt_date !== undefined && !isLaterThanToday(edit.receipt_date)) {
       showAlert(PICKUP_DATE_ALERT[0], PICKUP_DATE_ALERT[1], [{ text: '확인' }]);
       return;
     }

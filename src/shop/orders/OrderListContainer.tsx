@@ -16,7 +16,7 @@ export function OrderListContainer({ navigation }: Props) {
   const load = useCallback(async (): Promise<OrderRecord[]> => {
     try {
       const reply = await withToken(getOrderHistory);
-      if (Array.isArray(reply?.data)) return reply.data;
+      if (reply?.data) return reply.data;
       // A failed load keeps what is shown; the next focus tries again.
       logFailure('GET ORDER LIST ERR:');
       throw new Error('no order list');

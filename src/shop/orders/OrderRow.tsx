@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
 import { calSizeHeight, Spacing, TitleThree } from '@/design';
+import { withUnit } from '@/utils';
 
 import { ProductThumb } from '../shared/ProductThumb';
 import { InfoLine } from './InfoLine';
@@ -28,7 +29,7 @@ export function OrderRow({ order, onPressItem }: Props) {
         >
           {order.product_info?.title}
         </TitleThree>
-        <InfoLine label="구매 수량" value={`${order.qty} 병`} color={look.color} />
+        <InfoLine label="구매 수량" value={withUnit(order.qty, ' 병')} color={look.color} />
         <InfoLine label="주문 상태" value={statusLabel(order.status)} color={look.color} />
         <InfoLine label="수령 일시" value={order.receipt_date} color={look.color} />
         <InfoLine label="수령인 이름" value={order.orderer_name} color={look.color} />

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Header, LargeButton, Spacing, TitleFour } from '@/design';
 import type { ProductInfo } from '@/navigation/types';
+import { withUnit } from '@/utils';
 
 import { LabelText } from '../shared/LabelText';
 import { PickupDetails } from '../shared/PickupDetails';
@@ -26,7 +27,7 @@ export function ReservationConfirm({ orderData, productInfo, onPressConfirmReser
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ProductSummary productInfo={productInfo} withPrices={false} />
         <TitleFour style={styles.heading}>수령 정보</TitleFour>
-        <LabelText label="주문 수량" value={`${orderData.qty ?? ''} 병`} />
+        <LabelText label="주문 수량" value={withUnit(orderData.qty, ' 병')} />
         <PickupDetails details={orderData} />
       </ScrollView>
       <View style={styles.bottom}>

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getPreviousBuyerInfo, orderProduct, withToken } from '@/api';
-import type { BuyerInfo } from '@/api/types';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { pickupPlace } from '@/settings';
@@ -46,12 +45,12 @@ export function ReservationContainer({ navigation, route }: Props) {
   useEffect(() => {
     let live = true;
     void withToken(getPreviousBuyerInfo).then((reply) => {
-      const buyer: Partial<BuyerInfo> | undefined = reply?.data && typeof reply.data === 'object' ? reply.data : undefined;
+      const buyer = reply?.data;
       if (!live || !buyer) return;
       setOrderData((current) => {
         const next = { ...current };
         for (const member of ORDERER_MEMBERS) {
-          if (current[member] === '' && typeof buyer[member] === 'string') next[member] = buyer[member];
+          if (current[member] === '') next[member] = buyer[member];
         }
         return next;
       });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WhiskyInfo, WineInfo } from '@/api/types';
 import { BodyText, calSizeHeight, Spacing, TitleFive, TitleFour, TitleThree } from '@/design';
 import type { ProductInfo } from '@/navigation/types';
+import { withUnit } from '@/utils';
 
 import { PriceLine } from './PriceLine';
 import { ProductThumb } from './ProductThumb';
@@ -14,7 +15,7 @@ type Props = { productInfo: ProductInfo; withPrices: boolean };
 export function ProductSummary({ productInfo, withPrices }: Props) {
   const info = productInfo.item_info ?? ({} as Partial<WineInfo & WhiskyInfo>);
   const detail =
-    productInfo.category === 'WINE' ? String((info as Partial<WineInfo>).vintage ?? '') : `${(info as Partial<WhiskyInfo>).years ?? ''} 년`;
+    productInfo.category === 'WINE' ? String((info as Partial<WineInfo>).vintage ?? '') : withUnit((info as Partial<WhiskyInfo>).years, ' 년');
   const Title = withPrices ? TitleThree : TitleFive;
   return (
     <View>

@@ -20,6 +20,12 @@ export async function openNote(server: LocalServer, tastingID: Id, type?: string
   return token;
 }
 
+/** In an app already launched: opens the note and waits for its header, polling often (for the field tables). */
+export const showNote = (tastingID: Id, type: string) => async (): Promise<void> => {
+  act(() => navigationRef.navigate('TastingDetail', { tastingID, type }));
+  await screen.findByText('테이스팅 노트', undefined, { interval: 10 });
+};
+
 export async function paths(server: LocalServer): Promise<string[]> {
   return (await server.requests()).map((request) => request.path);
 }

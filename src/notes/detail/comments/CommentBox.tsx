@@ -10,14 +10,14 @@ type Props = CommentActions & { comment: TastingComment };
 
 /** A thread: the comment, then its replies at the right. */
 export const CommentBox = memo(function CommentBox({ comment, ...actions }: Props) {
-  const replies = Array.isArray(comment.reply) ? comment.reply : [];
+  const replies = comment.reply;
   return (
     <View>
       <CommentItem comment={comment} {...actions} />
       {replies.length > 0 ? (
         <View style={styles.replies}>
           {replies.map((reply) => (
-            <CommentItem key={String(reply.id)} comment={reply} {...actions} />
+            <CommentItem key={String(reply.id)} comment={reply} inThread {...actions} />
           ))}
         </View>
       ) : null}

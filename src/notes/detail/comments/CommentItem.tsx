@@ -20,7 +20,11 @@ export type CommentActions = {
   onPressChatRoom: (comment: TastingComment) => void;
 };
 
-type Props = CommentActions & { comment: TastingComment };
+type Props = CommentActions & {
+  comment: TastingComment;
+  /** An entry of a thread's replies, whatever its `depth` says. */
+  inThread?: boolean;
+};
 
 /** Only an https address is loaded as a picture; anything else gets the default figure. */
 export const securePhoto = (photo?: string | null) => (photo && photo.includes('https://') ? photo : undefined);
@@ -30,9 +34,9 @@ export const securePhoto = (photo?: string | null) => (photo && photo.includes('
  * focus in the comment input: losing it would end a reply and resize the input bar, moving the
  * list away from under the pointer before the click lands.
  */
-export function CommentItem({ comment, ...actions }: Props) {
+export function CommentItem({ comment, inThread = false, ...actions }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const isReply = comment.depth > 0;
+  const isReply = inThread || comment.depth > 0;
   const own = actions.isOwn(comment);
   const name = comment.user?.username ?? '';
   return (
@@ -62,7 +66,7 @@ export function CommentItem({ comment, ...actions }: Props) {
           ) : (
             <>
               <FootNoteOne style={styles.time} numberOfLines={1}>
-                {(comment.is_modified ? 'Edited   ' : '') + elapsedTime(comment.created_at)}
+                {(comment.is_modified ? 'Edited   ' : '') + (comment.created_at === undefined ? '' : elapsedTime(comment.created_at))}
               </FootNoteOne>
               <PressableBox
                 action={() => setMenuOpen(true)}

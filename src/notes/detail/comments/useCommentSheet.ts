@@ -20,7 +20,6 @@ import type { RootStackParamList } from '@/navigation/types';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { findOrCreateRoom, presentId, showRetryAlert } from '../chatRoom';
-import { listOf, userOf } from '../records';
 
 /** The sheet only opens a chat room. */
 export type SheetNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -50,9 +49,8 @@ export function useCommentSheet(tastingID: Id, goBack: () => void, navigation: S
     'open',
     async () => {
       const token = await readToken();
-      const user = userOf((await getUserInfo(token))?.data);
-      const reply = await getCommentList(token, tastingID);
-      const list = listOf(reply?.data);
+      const user = (await getUserInfo(token))?.data ?? undefined;
+      const list = (await getCommentList(token, tastingID))?.data;
       if (!list) {
         logFailure('GET COMMENT LIST ERR::');
         throw new Error('no list');
