@@ -28,7 +28,7 @@ export function ChatListContainer() {
     const user = (await getUserInfo(token))?.data;
     if (!user) logFailure('get userinfo err::');
     const rooms = (await getChatRoomList(token))?.data;
-    if (!Array.isArray(rooms)) {
+    if (!rooms) {
       logFailure('get chat room list err::');
       throw new Error('no room list');
     }

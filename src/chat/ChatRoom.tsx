@@ -19,7 +19,7 @@ import {
 import { PressableBox } from '@/design/components/PressableBox';
 import { SendIcon } from '@/design/icons';
 
-import { roomTitle } from './chatText';
+import { isSendable, roomTitle } from './chatText';
 import { ConnectionNotice } from './ConnectionNotice';
 import { LeaveMenu } from './LeaveMenu';
 import { MessageList } from './MessageList';
@@ -92,7 +92,7 @@ export function ChatRoom({
           />
           <PressableBox
             action={onPressSendMessage}
-            disabled={message === ''}
+            disabled={!isSendable(message)}
             accessibilityLabel="보내기"
             style={styles.send}
           >

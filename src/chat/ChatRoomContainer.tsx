@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { ChatRoom } from './ChatRoom';
+import { isSendable } from './chatText';
 import { keepDraft, takeDraft } from './drafts';
 import { storedSince, withArrived } from './sentMessages';
 
@@ -156,7 +157,7 @@ export function ChatRoomContainer({ navigation, route }: Props) {
 
   const onPressSendMessage = useCallback(() => {
     const text = message;
-    if (text === '') return;
+    if (!isSendable(text)) return;
     const sent = (entry?: ChatMessage) => {
       if (entry) {
         arrived.current.push(entry);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FootNoteOne, Spacing } from '@/design';
-import { formatDate } from '@/utils';
+import { formatDateOrBlank } from '@/utils';
 
 import type { MessageRow } from './messageRows';
 import { MyMessage } from './MyMessage';
@@ -11,13 +11,12 @@ import { OtherMessage } from './OtherMessage';
 /** One row of the room: nothing for an entry without a sender, else the message under its day's chip. */
 export const Message = React.memo(function Message({ row }: { row: MessageRow }) {
   if (row.leave) return null;
-  const hasDate = row.created_at !== undefined && row.created_at !== null && row.created_at !== '';
   return (
     <View testID="chat-message">
       {row.isFirstAtDate ? (
         <View style={styles.chipRow}>
           <View style={styles.chip} testID="date-chip">
-            <FootNoteOne style={styles.chipText}>{hasDate ? formatDate(row.created_at, 'yyyy년mm월dd일') : ''}</FootNoteOne>
+            <FootNoteOne style={styles.chipText}>{formatDateOrBlank(row.created_at, 'yyyy년mm월dd일')}</FootNoteOne>
           </View>
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FootNoteThree, FootNoteTwo, Spacing } from '@/design';
-import { formatDate, type DateInput } from '@/utils';
+import { formatDateOrBlank, type DateInput } from '@/utils';
 
 import { Content } from './Content';
 
@@ -18,7 +18,7 @@ export function MyMessage({ message, created_at, cnt }: Props) {
             {cnt}
           </FootNoteThree>
         ) : null}
-        <FootNoteTwo style={styles.meta}>{formatDate(created_at, 'HH:MM')}</FootNoteTwo>
+        <FootNoteTwo style={styles.meta}>{formatDateOrBlank(created_at, 'HH:MM')}</FootNoteTwo>
       </View>
       <Content message={message} />
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, FootNoteTwo, Spacing, calSizeHeight, calSizeWidth } from '@/design';
-import { formatDate, type DateInput } from '@/utils';
+import { formatDateOrBlank, type DateInput } from '@/utils';
 
 import { Content } from './Content';
 import { MemberPhoto } from './MemberPhoto';
@@ -25,7 +25,7 @@ export function OtherMessage({ message, created_at, profileImage, name }: Props)
         <FootNoteTwo style={styles.name}>{name}</FootNoteTwo>
         <View style={styles.bubbleRow}>
           <Content message={message} />
-          <FootNoteTwo style={styles.time}>{formatDate(created_at, 'HH:MM')}</FootNoteTwo>
+          <FootNoteTwo style={styles.time}>{formatDateOrBlank(created_at, 'HH:MM')}</FootNoteTwo>
         </View>
       </View>
     </View>

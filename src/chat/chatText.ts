@@ -16,3 +16,6 @@ export function listTime(date: DateInput): string {
   const today = formatDate(new Date(), 'yyyymmdd');
   return formatDate(date, 'yyyymmdd') === today ? formatDate(date, 'HH:MM') : formatDate(date, 'm월 dd일');
 }
+
+/** A message worth sending: the server takes none of blanks only, and would close the room over it. */
+export const isSendable = (text: string) => text.trim() !== '';

@@ -109,8 +109,11 @@ describe('talking', () => {
     const delivered = lee.next('message');
     await joined(token, 2);
 
-    // Nothing goes out while the box is empty.
-    fireEvent.press(sendButton());
+    // Nothing goes out while the box is empty or holds blanks only (which the server would refuse).
+    for (const blank of ['', '  ', '\u3000\n']) {
+      fireEvent.changeText(input(), blank);
+      fireEvent.press(sendButton());
+    }
     fireEvent.changeText(input(), '다음엔 리슬링 어때요?');
     fireEvent.press(sendButton());
 

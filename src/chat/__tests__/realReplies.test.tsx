@@ -72,5 +72,7 @@ describe('a stored message without a date', () => {
 
     expect(await screen.findByText(String(message.message))).toBeTruthy();
     expect(within(screen.getByTestId('date-chip')).getByText('')).toBeTruthy();
+    // Nor does the bubble make up a time: today's would read as when it was sent.
+    expect(within(screen.getByTestId('chat-message')).queryByText(/^\d\d:\d\d$/)).toBeNull();
   });
 });
