@@ -136,7 +136,8 @@ async function benchChatRoom(browser: Browser, apiUrl: string, webUrl: string): 
   const figures = new Map<number, RoomFigures[]>(sizes.map((count) => [count, []]));
   for (let run = 0; run < RUNS; run += 1) {
     for (const count of sizes) {
-      const row = page.getByRole('button', { name: `${titles.get(count)} 채팅방`, exact: true });
+      // A room's row is named by what it shows, its title first.
+      const row = page.getByTestId('chat-row').filter({ has: page.getByText(titles.get(count) ?? '', { exact: true }) });
       await row.waitFor({ timeout: 30000 });
       const tappedAt = await page.evaluate(() => performance.now());
       await row.click();
