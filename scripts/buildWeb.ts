@@ -32,17 +32,31 @@ function cacheDirFor(env: NodeJS.ProcessEnv): string {
 }
 
 export function buildWeb({ apiUrl, outDir, e2e = false, quiet = false }: BuildOptions): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl, CI: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl };
   if (e2e) {
     env.EXPO_PUBLIC_E2E = '1';
   } else {
     delete env.EXPO_PUBLIC_E2E;
   }
-  env.TMPDIR = cacheDirFor(env);
+  return exportWeb({ projectRoot: ROOT, outDir, env, cacheDir: cacheDirFor(env), quiet });
+}
+
+export type ExportOptions = {
+  projectRoot: string;
+  outDir: string;
+  env: NodeJS.ProcessEnv;
+  /** Where Metro keeps its cache (it puts it under TMPDIR). */
+  cacheDir: string;
+  quiet?: boolean;
+};
+
+/** `expo export --platform web` of a project, with this project's Expo CLI. */
+export function exportWeb({ projectRoot, outDir, env, cacheDir, quiet = false }: ExportOptions): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  const childEnv = { ...env, CI: '1', TMPDIR: cacheDir };
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: quiet ? 'pipe' : 'inherit' });
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env: childEnv, stdio: quiet ? 'pipe' : 'inherit' });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
