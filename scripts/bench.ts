@@ -241,13 +241,18 @@ async function main(cleanups: Cleanup[]) {
   const api = await startServer({ port: 0, testMode: true });
   cleanups.push(() => api.close());
   const tempDir = mkdtempSync(join(tmpdir(), 'vemu-bench-'));
-  cleanups.push(() => rmSync(tempDir, { recursive: true, force: true }));
+  const removeTemp = () => rmSync(tempDir, { recursive: true, force: true });
+  cleanups.push(removeTemp);
+  // Also when the process ends before the clean-up has come to it.
+  process.once('exit', removeTemp);
+  const builds = new AbortController();
+  cleanups.push(() => builds.abort());
 
   // Built as `npm run build:web` builds (sharing its cache), served pointing at this server.
   const builtFor = 'http://127.0.0.1:4000';
   const appDir = join(tempDir, 'app');
-  await buildWeb({ apiUrl: builtFor, outDir: appDir, quiet: true });
-  const blankDirs = await buildBlankApp(tempDir);
+  await buildWeb({ apiUrl: builtFor, outDir: appDir, quiet: true, signal: builds.signal });
+  const blankDirs = await buildBlankApp(tempDir, builds.signal);
   const appBundle = bundleOf(appDir);
   const blankBundle = bundleOf(blankDirs.text);
 
@@ -336,16 +341,18 @@ async function main(cleanups: Cleanup[]) {
   }
 }
 
-// Whatever happens, and on Ctrl-C too, the servers, the browser and the temporary folder go.
+// Whatever happens, and on Ctrl-C too, the servers, the browser and the temporary folder go:
+// one clean-up, however many paths ask for it, and none of its steps may hold the rest up.
 const cleanups: Cleanup[] = [];
-async function cleanUp() {
-  for (const cleanup of cleanups.splice(0).reverse()) {
-    try {
-      await cleanup();
-    } catch {
-      // The rest still go.
+let cleaning: Promise<void> | undefined;
+function cleanUp(): Promise<void> {
+  cleaning ??= (async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) {
+      const late = new Promise((done) => setTimeout(done, 5000).unref());
+      await Promise.race([Promise.resolve().then(cleanup), late]).catch(() => undefined);
     }
-  }
+  })();
+  return cleaning;
 }
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => void cleanUp().then(() => process.exit(130)));

@@ -92,7 +92,7 @@ function writeProject(dir: string): void {
  * Writes the blank app into `dir` (which the caller removes) and exports it twice: as it is
  * (`text/`) and with the list (`list/`), so the list's code does not count in the blank's size.
  */
-export async function buildBlankApp(dir: string): Promise<{ text: string; list: string }> {
+export async function buildBlankApp(dir: string, signal?: AbortSignal): Promise<{ text: string; list: string }> {
   const project = join(dir, 'project');
   mkdirSync(project);
   writeProject(project);
@@ -106,7 +106,7 @@ export async function buildBlankApp(dir: string): Promise<{ text: string; list: 
     ['list', LIST_APP],
   ] as const) {
     writeFileSync(join(project, 'App.js'), source);
-    await exportWeb({ projectRoot: project, outDir: out[variant], env, cacheDir, quiet: true });
+    await exportWeb({ projectRoot: project, outDir: out[variant], env, cacheDir, quiet: true, signal });
   }
   return out;
 }

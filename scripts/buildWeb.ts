@@ -14,6 +14,8 @@ export type BuildOptions = {
   /** Browser-test builds expose a navigation hook; no other build does. */
   e2e?: boolean;
   quiet?: boolean;
+  /** Aborting it stops the export. */
+  signal?: AbortSignal;
 };
 
 // Metro keeps its transform cache under the temp dir and does not tell builds with other
@@ -31,14 +33,14 @@ function cacheDirFor(env: NodeJS.ProcessEnv): string {
   return dir;
 }
 
-export function buildWeb({ apiUrl, outDir, e2e = false, quiet = false }: BuildOptions): Promise<void> {
+export function buildWeb({ apiUrl, outDir, e2e = false, quiet = false, signal }: BuildOptions): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiUrl };
   if (e2e) {
     env.EXPO_PUBLIC_E2E = '1';
   } else {
     delete env.EXPO_PUBLIC_E2E;
   }
-  return exportWeb({ projectRoot: ROOT, outDir, env, cacheDir: cacheDirFor(env), quiet });
+  return exportWeb({ projectRoot: ROOT, outDir, env, cacheDir: cacheDirFor(env), quiet, signal });
 }
 
 export type ExportOptions = {
@@ -48,15 +50,21 @@ export type ExportOptions = {
   /** Where Metro keeps its cache (it puts it under TMPDIR). */
   cacheDir: string;
   quiet?: boolean;
+  signal?: AbortSignal;
 };
 
 /** `expo export --platform web` of a project, with this project's Expo CLI. */
-export function exportWeb({ projectRoot, outDir, env, cacheDir, quiet = false }: ExportOptions): Promise<void> {
+export function exportWeb({ projectRoot, outDir, env, cacheDir, quiet = false, signal }: ExportOptions): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
   const childEnv = { ...env, CI: '1', TMPDIR: cacheDir };
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: projectRoot, env: childEnv, stdio: quiet ? 'pipe' : 'inherit' });
+    const child = spawn(process.execPath, args, {
+      cwd: projectRoot,
+      env: childEnv,
+      stdio: quiet ? 'pipe' : 'inherit',
+      signal,
+    });
     let output = '';
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
