@@ -37,9 +37,10 @@ export function looseObject<const E extends ObjectEntries>(entries: E) {
 
 /**
  * Ids are passed on, compared and put into paths: a number, or a short token of letters,
- * digits and `-_.:~` (a megabyte of text is no id, and never reaches an address).
+ * digits and `-_.:~` (a megabyte of text is no id, and never reaches an address). Dots alone
+ * are no id either: "." and ".." are path steps, which an address resolves away.
  */
-export const id = union([number(), pipe(string(), regex(/^[\w.:~-]{1,64}$/))]);
+export const id = union([number(), pipe(string(), regex(/^(?!\.+$)[\w.:~-]{1,64}$/))]);
 
 /** An id the screen can do without: anything else counts as none. */
 export const optionalId = fallback(optional(id), undefined);
