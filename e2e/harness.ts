@@ -217,7 +217,21 @@ async function answerNext(
   const title = (await named.getByTestId('app-alert-title').textContent()) ?? '';
   const message = named.getByTestId('app-alert-message');
   seen((await message.count()) ? `${title}\n${await message.textContent()}` : title);
-  if (check) await checkScreen(page, `dialog "${title}"`);
+  if (check) {
+    // Measured once its fade-in has ended: midway its text is lighter than the user ever reads it.
+    await named.evaluate((element) =>
+      Promise.allSettled(
+        document
+          .getAnimations()
+          .filter((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return target instanceof Element && target.contains(element);
+          })
+          .map((animation) => animation.finished),
+      ),
+    );
+    await checkScreen(page, `dialog "${title}"`);
+  }
   const labels = await named.getByRole('button').allTextContents();
   const label = answer === 'accept' ? labels.at(-1) : answer === 'dismiss' ? labels[0] : answer;
   await named.getByRole('button', { name: label, exact: true }).click();

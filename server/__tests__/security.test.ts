@@ -556,8 +556,9 @@ describe('orders and texts outside the rules', () => {
   });
 
   const demosOrder = async ({ demo }: Users) => get('/commerce/order/detail/202612200001', demo);
-  const changeDay = (receipt_date: string) => async ({ demo }: Users) =>
-    post('/commerce/order/modify', { ...kimsOrder(), orderer_name: '김와인', order_number: 202612200001, receipt_date }, demo);
+  const changeOrder = (change: Record<string, unknown>) => async ({ demo }: Users) =>
+    post('/commerce/order/modify', { ...kimsOrder(), orderer_name: '김와인', order_number: 202612200001, ...change }, demo);
+  const changeDay = (receipt_date: string) => changeOrder({ receipt_date });
 
   const comments = async ({ kim }: Users) => get('/comment/tastingNote/1', kim);
   const comment = (text: string) => async ({ kim }: Users) => post('/comment/write', { tastingNoteId: 1, comment: text }, kim);
@@ -618,14 +619,25 @@ describe('orders and texts outside the rules', () => {
       refusal: 409,
       read: failedOrder,
     },
-    ...['0x2', '1e0', ' 2 ', '1.0', '-1'].map((qty) => ({ attack: `order a quantity of "${qty}"`, send: order({ qty }), refusal: 400, read: shop })),
+    ...['0x2', '1e0', ' 2 ', '1.0', '-1', '0', ''].map((qty) => ({ attack: `order a quantity of "${qty}"`, send: order({ qty }), refusal: 400, read: shop })),
+    { attack: 'order a quantity of the number 1.5', send: order({ qty: 1.5 }), refusal: 400, read: shop },
+    { attack: 'order two of the last bottle', send: order({ product_id: 4, qty: '2' }), refusal: 409, read: shop },
+    { attack: 'order for pickup at 24:00', send: order({ receipt_time: '24:00' }), refusal: 400, read: shop },
     ...[['2000-01-01', '2000-01-01'], ['2027-02-31', '2027-02-31'], ['today', today]].map(([label, day]) => ({ attack: `order for pickup on ${label}`, send: order({ receipt_date: day }), refusal: 400, read: shop })),
     ...[['1999-12-31', '1999-12-31'], ['2027-02-31', '2027-02-31'], ['today', today]].map(([label, day]) => ({ attack: `move a pickup to ${label}`, send: changeDay(day), refusal: 400, read: demosOrder })),
     { attack: 'order with a memo past its limit', send: order({ memo: over(TEXT_LIMITS.orderMemo) }), refusal: 400, read: shop },
-    { attack: 'order under a name past its limit', send: order({ orderer_name: over(TEXT_LIMITS.ordererName) }), refusal: 400, read: shop },
-    { attack: 'order with a phone number past its limit', send: order({ orderer_phone: over(TEXT_LIMITS.ordererPhone) }), refusal: 400, read: shop },
-    { attack: 'order with an e-mail address past its limit', send: order({ orderer_email: over(TEXT_LIMITS.email) }), refusal: 400, read: shop },
-    { attack: 'change an order to a name past its limit', send: async ({ demo }) => post('/commerce/order/modify', { ...kimsOrder(), orderer_name: over(TEXT_LIMITS.ordererName), order_number: 202612200001 }, demo), refusal: 400, read: demosOrder },
+    ...(
+      [
+        ['a name', 'orderer_name', TEXT_LIMITS.ordererName],
+        ['a phone number', 'orderer_phone', TEXT_LIMITS.ordererPhone],
+        ['an e-mail address', 'orderer_email', TEXT_LIMITS.email],
+      ] as const
+    ).flatMap(([label, field, limit]) => [
+      { attack: `order with ${label} past its limit`, send: order({ [field]: over(limit) }), refusal: 400, read: shop },
+      { attack: `order with an empty ${field}`, send: order({ [field]: '' }), refusal: 400, read: shop },
+      { attack: `change an order to ${label} past its limit`, send: changeOrder({ [field]: over(limit) }), refusal: 400, read: demosOrder },
+      { attack: `change an order to an empty ${field}`, send: changeOrder({ [field]: '' }), refusal: 400, read: demosOrder },
+    ]),
     { attack: 'comment past the limit', send: comment(over(TEXT_LIMITS.comment)), refusal: 400, read: comments },
     { attack: 'reply past the limit', send: reply(over(TEXT_LIMITS.comment)), refusal: 400, read: comments },
     { attack: 'edit a comment past the limit', send: edit(over(TEXT_LIMITS.comment)), refusal: 400, read: comments },
@@ -633,6 +645,13 @@ describe('orders and texts outside the rules', () => {
     { attack: 'reply with full-width blanks only', send: reply('\u3000\u3000'), refusal: 400, read: comments },
     { attack: 'edit a comment to blanks', send: edit('   '), refusal: 400, read: comments },
     { attack: 'save a note memo past its limit', send: async ({ kim }) => post('/my/tastingNote/modify', kimsNote(over(TEXT_LIMITS.noteMemo)), kim), refusal: 400, read: noteMemo },
+    // The demo user's cellar entry 3 has no note yet.
+    {
+      attack: 'write a new note with a memo past its limit',
+      send: async ({ demo }) => post('/my/tastingNote/add_v2', { ...kimsNote(over(TEXT_LIMITS.noteMemo)), tasting_note_id: undefined, cellar_id: 3 }, demo),
+      refusal: 400,
+      read: async ({ demo }) => ({ notes: await get('/my/tastingNote/list', demo), cellar: await get('/users/cellar_v2', demo) }),
+    },
     { attack: 'ask the taste expression with keywords past their limit', send: keywords(over(TEXT_LIMITS.tasteKeywords)), refusal: 400 },
     { attack: 'report a note for a reason the app does not offer', send: reportNote('<b>spam</b>'), refusal: 400, read: reports },
     { attack: 'report a comment with a 900 KB reason', send: reportComment('x'.repeat(900_000)), refusal: 400, read: reports },

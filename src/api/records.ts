@@ -36,10 +36,14 @@ export function looseObject<const E extends ObjectEntries>(entries: E) {
 }
 
 /**
- * Ids are passed on, compared and put into paths: a number, or a short token of letters,
- * digits and `-_.:~` (a megabyte of text is no id, and never reaches an address).
+ * A short token of letters, digits and `-_.:~`, as ids and codes are: it is put into paths and
+ * addresses, where a megabyte of text has no place. Dots alone are no token either: "." and
+ * ".." are path steps, which an address resolves away.
  */
-export const id = union([number(), pipe(string(), regex(/^[\w.:~-]{1,64}$/))]);
+export const token = pipe(string(), regex(/^(?!\.+$)[\w.:~-]{1,64}$/));
+
+/** Ids are passed on, compared and put into paths: a number, or a token. */
+export const id = union([number(), token]);
 
 /** An id the screen can do without: anything else counts as none. */
 export const optionalId = fallback(optional(id), undefined);

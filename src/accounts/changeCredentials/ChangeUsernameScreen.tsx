@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
-import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
+import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_MAX_LENGTH, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeUsername'>;
 
@@ -66,6 +66,7 @@ export function ChangeUsernameScreen({ navigation }: Props) {
           testID="change-username"
           value={name}
           onChangeText={setName}
+          maxLength={USERNAME_MAX_LENGTH}
           placeholder="이름 입력"
           // A warning keeps the focused look until the field next gains or loses focus.
           focused={fieldMode !== ''}

@@ -7,7 +7,7 @@ import { ButtonSmallText, calSizeHeight, Colors, CommonStyles, FootNoteOne, Head
 import type { AccountStackParamList } from '@/navigation/types';
 import { useSubmitGuard } from '@/utils';
 
-import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_TAKEN } from '../shared/usernameRule';
+import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_MAX_LENGTH, USERNAME_TAKEN } from '../shared/usernameRule';
 import { addSignUpField } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpUserName'>;
@@ -44,6 +44,7 @@ export function SignUpUserNameScreen({ navigation }: Props) {
           testID="signup-username"
           value={name}
           onChangeText={setName}
+          maxLength={USERNAME_MAX_LENGTH}
           placeholder="이름 입력"
           // The look follows the field state, not the real focus: a warning lasts until the next focus change.
           focused={false}

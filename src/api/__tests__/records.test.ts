@@ -81,6 +81,9 @@ describe('reply checks', () => {
   it.each([
     ['a megabyte of text', 'x'.repeat(1000 * 1000), undefined],
     ['a path', '1/../2', undefined],
+    ['a step up', '..', undefined],
+    ['a step in place', '.', undefined],
+    ['a token with dots', 'v1.2', 'v1.2'],
     ['a record', { room_id: 7 }, undefined],
     ['a short token', 'room-7a', 'room-7a'],
     ['a number', 7, 7],

@@ -1,5 +1,5 @@
 // What the policy replies must hold.
-import { fallback, listOrEmpty, looseObject, nullish, string, text, union, number, type GenericSchema } from '../records';
+import { fallback, id, listOrEmpty, looseObject, nullish, text, token, type GenericSchema } from '../records';
 import type { PolicyDetailReply, PolicyListReply, PolicyRevision, PolicyText } from '../types';
 
 /** The terms sheet keys its rows by the code it asked for; the reply is only drawn. */
@@ -9,12 +9,12 @@ export const PolicyTextSchema: GenericSchema<unknown, PolicyText> = looseObject(
   content: text,
 });
 
-/** A row opens the policy by its code. */
+/** A row opens the policy by its code, which goes into the request's path and the page's address. */
 const PolicySummarySchema = looseObject({
   title: text,
-  policy_code: string(),
-  // Passed on unchanged; a version of another kind is asked for as a missing one.
-  version: fallback(nullish(union([string(), number()])), undefined),
+  policy_code: token,
+  // Passed on unchanged; a version that is no number or short token is asked for as a missing one.
+  version: fallback(nullish(id), undefined),
 });
 
 /** A reply without a list shows no rows. */

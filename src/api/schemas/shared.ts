@@ -32,10 +32,16 @@ import type {
 export { optionalRecord };
 
 /**
- * The kind of a whisky record. Screens take anything but "wine" for whisky, none included,
- * so a whisky record accepts every other kind as it came.
+ * The kind of a whisky record. Screens take anything but "wine" for whisky, so a whisky record
+ * accepts every other kind, read as "whisky": the kind goes on into the note's route and its
+ * address. A missing kind stays missing (the note opened by it decides by its own bottle).
  */
-export const whiskyKind = optional(custom((value) => value !== 'wine')) as unknown as GenericSchema<unknown, 'whisky'>;
+export const whiskyKind = optional(
+  pipe(
+    custom((value) => value !== 'wine'),
+    transform(() => 'whisky' as const),
+  ),
+) as unknown as GenericSchema<unknown, 'whisky'>;
 
 /** Without `userId` there is no telling the user's own notes and messages: no user record. */
 export const UserInfoSchema: GenericSchema<unknown, UserInfo> = looseObject({

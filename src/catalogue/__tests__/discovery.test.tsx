@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { calSizeHeight } from '@/design';
+import { addressOf } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
@@ -119,6 +121,18 @@ describe('the discovery feed', () => {
     await waitFor(() =>
       expect(currentRoute()).toEqual({ name: 'TastingDetail', params: { tastingID: feed[1].tasting_note_id, type: feed[1].type } }),
     );
+  });
+
+  // The kind goes into the note's address: whatever names no wine opens the whisky view as "whisky".
+  it.each([
+    ['a megabyte of text', 'x'.repeat(1000 * 1000)],
+    ['a number', 7],
+  ])('a kind that is %s opens the note as a whisky, and the address stays short', async (_case, type) => {
+    await openFeed([{ ...entry(9, at(5, 3), 'whisky'), type }]);
+    fireEvent.press(await screen.findByTestId('discovery-card'));
+
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'TastingDetail', params: { tastingID: 9, type: 'whisky' } }));
+    expect(addressOf(navigationRef.getRootState() as never)).toBe('/discovery/tasting/detail/9?type=whisky');
   });
 
   it('collapses the header and fades the date with the scroll offset', async () => {

@@ -1,11 +1,11 @@
 // The wine and whisky pages hold up against replies that leave fields out, null or of the other
 // kind: the page, its rating and its note cards are still drawn.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
-import { describeTables, shows, WINE_ONE, type ScreenTables } from '../../../jest/realReplies';
+import { describeTables, QUICK, shows, WINE_ONE, type ScreenTables } from '../../../jest/realReplies';
 import { alertsOfEachTest } from '../../../jest/settingsScreens';
 
 const server = setupLocalServer();
@@ -25,6 +25,18 @@ const page = (route: 'WineDetail' | 'WhiskyDetail', id: number, testID: string) 
   },
 });
 
+// The bookmark toggle's reply: the page stays drawn, and an odd reply is no failure alert.
+const toggled = {
+  ...page('WineDetail', 1, 'liquor-info'),
+  path: '/my/bookmark/add',
+  method: 'POST' as const,
+  request: { wine_id: 1 },
+  async open() {
+    await page('WineDetail', 1, 'liquor-info').open();
+    fireEvent.press(await screen.findByLabelText('북마크', undefined, QUICK));
+  },
+};
+
 const tables: ScreenTables[] = [
   {
     screen: 'the wine page',
@@ -38,6 +50,7 @@ const tables: ScreenTables[] = [
         drawn: shows(WINE_ONE, page('WineDetail', 1, 'liquor-info').drawn),
       },
       { record: 'TasteEvaluation', at: ['evaluation'], ...page('WineDetail', 1, 'evaluation') },
+      { record: 'BookmarkResult', at: [], ...toggled },
       { record: 'NoteCard (best)', at: ['bestTastingNote'], keep: ['tasting_note_id'], ...page('WineDetail', 1, 'best-note') },
       { record: 'NoteCard (other)', at: ['otherTastingNote', 0], keep: ['tasting_note_id'], ...page('WineDetail', 1, 'other-note') },
       {

@@ -32,7 +32,6 @@ export function LiquorPage(props: Props) {
     ({ item }) => <TastingItem note={item} onPress={onPressNote} />,
     [onPressNote],
   );
-  const notes = Array.isArray(otherNotes) ? otherNotes : [];
 
   const top = (
     <View>
@@ -48,7 +47,7 @@ export function LiquorPage(props: Props) {
           <TastingItem note={bestNote} best onPress={onPressNote} />
         </>
       ) : null}
-      {notes.length ? <TitleThree style={styles.heading}>{`${bestNote ? 'Other' : ''} tasting notes`}</TitleThree> : null}
+      {otherNotes.length ? <TitleThree style={styles.heading}>{`${bestNote ? 'Other' : ''} tasting notes`}</TitleThree> : null}
     </View>
   );
 
@@ -71,7 +70,7 @@ export function LiquorPage(props: Props) {
       </View>
       <FlatList
         testID="liquor-page"
-        data={notes}
+        data={otherNotes}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={top}

@@ -24,14 +24,14 @@ const WHISKY_LEVELS: LevelRow[] = [
 
 /** The whisky page's view. */
 export function WhiskyDetail({ page, ...actions }: Props) {
-  const whisky = page.whiskyInfo ?? ({} as Partial<WhiskyDetailReply['whiskyInfo']>);
+  const whisky = page.whiskyInfo;
   return (
     <LiquorPage
       info={
         <LiquorInfoBlock
           image={whisky.image}
-          facts={[whisky.whisky_type ?? '', whisky.country ?? '']}
-          name={whisky.whisky_name ?? ''}
+          facts={[whisky.whisky_type, whisky.country]}
+          name={whisky.whisky_name}
           year={withUnit(whisky.years, ' 년')}
         />
       }

@@ -23,17 +23,16 @@ const WINE_LEVELS: LevelRow[] = [
 
 /** The wine page's view. */
 export function WineDetail({ page, ...actions }: Props) {
-  const wine = page.wineInfo ?? ({} as Partial<WineDetailReply['wineInfo']>);
-  const grapes = Array.isArray(wine.grape) ? wine.grape.join(', ') : '';
+  const wine = page.wineInfo;
   return (
     <LiquorPage
       info={
         <LiquorInfoBlock
           image={wine.image}
-          facts={[wine.wine_type ?? '', wine.country ?? '', wine.winery_name ?? '']}
-          name={wine.wine_name ?? ''}
-          year={String(wine.vintage ?? '')}
-          grapes={grapes}
+          facts={[wine.wine_type, wine.country, wine.winery_name]}
+          name={wine.wine_name}
+          year={String(wine.vintage)}
+          grapes={wine.grape.join(', ')}
         />
       }
       evaluation={page.evaluation}

@@ -48,6 +48,7 @@ const tables: ScreenTables[] = [
     screen: 'a chat room',
     tables: [
       { record: 'ChatRoomDetail', at: [], keep: ['recent_messages'], ...room },
+      { record: 'room_info of a ChatRoomDetail', at: ['room_info'], ...room },
       // A stored message without a sender is not drawn, so the sender stays.
       { record: 'ChatMessage', at: ['recent_messages', 0], keep: ['user_info'], ...room },
       { record: 'the sender of a ChatMessage', at: ['recent_messages', 0, 'user_info'], keep: ['user_id'], ...room },

@@ -1,13 +1,16 @@
 // Every input whose text the server keeps stops typing at the server's limit for that text, so
 // a user cannot write what the server would refuse.
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { getProductDetail } from '@/api';
 import { TEXT_LIMITS } from '@/constants';
+import { USERNAME_MAX_LENGTH } from '@/accounts/shared/usernameRule';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
+import { button, openAccountRow } from '../../../jest/settingsScreens';
 import { signInAs } from '../../../jest/shopScreens';
 import { openNote, settleOverlay } from '../../notes/detail/__fixtures__/noteScreen';
 import { cellarEntry, openAIDialog } from '../../notes/forms/__fixtures__/formHelpers';
@@ -21,6 +24,30 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+async function openSignIn() {
+  await renderApp();
+  await screen.findByTestId('signin-email');
+}
+
+async function openReset() {
+  await openSignIn();
+  fireEvent.changeText(screen.getByTestId('signin-email'), server.credentials.demo.email);
+  fireEvent.press(button('계속'));
+  await screen.findByTestId('signin-password');
+  fireEvent.press(screen.getByRole('link', { name: '비밀번호를 잊어버렸나요?' }));
+  await screen.findByTestId('reset-email');
+}
+
+async function openSignUpUsername() {
+  await renderApp();
+  act(() => navigationRef.dispatch(CommonActions.navigate('SignUpUserName')));
+  await screen.findByTestId('signup-username');
+}
+
+async function openUsernameChange() {
+  await openAccountRow(server, '유저 네임 변경', '사용할 이름을 입력해 주세요.');
+}
 
 async function openComments() {
   await openNote(server, 1, 'wine');
@@ -65,6 +92,11 @@ async function openOrderChange() {
 }
 
 const fields: [string, () => Promise<void>, string, number][] = [
+  // The sign-up takes its address from the sign-in's field.
+  ["the sign-in's e-mail", openSignIn, 'signin-email', TEXT_LIMITS.email],
+  ["the password reset's e-mail", openReset, 'reset-email', TEXT_LIMITS.email],
+  ["the sign-up's username", openSignUpUsername, 'signup-username', USERNAME_MAX_LENGTH],
+  ['the username change', openUsernameChange, 'change-username', USERNAME_MAX_LENGTH],
   ['the comment input', openComments, 'comment-input', TEXT_LIMITS.comment],
   ['the chat input', openChatRoom, 'chat-input', TEXT_LIMITS.chatMessage],
   ["the note form's memo", openNoteForm, 'note-memo', TEXT_LIMITS.noteMemo],

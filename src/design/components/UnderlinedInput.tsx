@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TEXT_LIMITS } from '@/constants';
 import { emailInputProps } from '@/platform/emailInput';
 
 import { focusStyle, inputStyle } from '../styles';
@@ -22,8 +23,13 @@ export type UnderlinedInputProps = {
   onFocus: () => void;
   onBlur: () => void;
   keyboardType?: KeyboardTypeOptions;
-  /** An e-mail field: the e-mail keyboard, and what is typed kept exactly, blanks included. */
+  /**
+   * An e-mail field: the e-mail keyboard, what is typed kept exactly, blanks included, and no
+   * longer than the server keeps an address.
+   */
   email?: boolean;
+  /** Where typing stops; an e-mail field stops at the e-mail limit unless told otherwise. */
+  maxLength?: number;
   secureTextEntry?: boolean;
   editable?: boolean;
   /** Takes the focus when it appears (the next step of a form). */
@@ -57,6 +63,7 @@ export function UnderlinedInput({
   onBlur,
   keyboardType,
   email,
+  maxLength,
   secureTextEntry,
   editable,
   autoFocus,
@@ -83,6 +90,7 @@ export function UnderlinedInput({
         onBlur={onBlur}
         keyboardType={keyboardType}
         {...(email ? emailInputProps : null)}
+        maxLength={maxLength ?? (email ? TEXT_LIMITS.email : undefined)}
         secureTextEntry={secureTextEntry}
         editable={editable}
         autoFocus={autoFocus}

@@ -69,12 +69,7 @@ export function useTasteExpression({ placeholder, send, onText, replyTag }: Opti
       }
       setBusy(false);
       if (replyTag) logFailure(replyTag, String(reply.status));
-      const written = body.text;
-      if (typeof written !== 'string') {
-        logFailure('GEN AI NOTE ERR:', 'a reply without text');
-        return;
-      }
-      onText(written);
+      onText(body.text);
     },
     [send, onText, replyTag],
   );

@@ -39,13 +39,16 @@ const shopList = {
   drawn: () => expect(screen.getAllByTestId('category-badge')).toHaveLength(1),
 };
 
-const productPage = {
-  path: '/commerce/product/detail/1',
+const pageOf = (productID: number) => ({
+  path: `/commerce/product/detail/${productID}`,
   async open() {
-    act(() => navigationRef.navigate('ShopItemDetail', { productID: 1 }));
+    act(() => navigationRef.navigate('ShopItemDetail', { productID }));
   },
   drawn: () => expect(screen.getByRole('button', { name: '주문하기' })).toBeTruthy(),
-};
+});
+const productPage = pageOf(1);
+// Product 3 is a whisky.
+const whiskyPage = pageOf(3);
 
 const orderList = {
   path: '/commerce/order/history',
@@ -96,6 +99,12 @@ const tables: ScreenTables[] = [
         ...productPage,
         drawn: shows(WINE_ONE, productPage.drawn),
       },
+      {
+        record: 'WhiskyInfo of a product',
+        at: ['item_info'],
+        ...whiskyPage,
+        drawn: shows({ whisky_type: '싱글 몰트', country: '스코틀랜드', whisky_name: '하이랜드 오크 12년', years: '12 년' }, whiskyPage.drawn),
+      },
     ],
   },
   {
@@ -136,6 +145,7 @@ const tables: ScreenTables[] = [
     tables: [
       { record: 'OrderRecord', at: [], keep: ['order_uid'], ...orderDetail },
       { record: 'product_info of an OrderRecord', at: ['product_info'], ...orderDetail },
+      { record: 'product_detail of an OrderRecord', at: ['product_info', 'product_detail'], ...orderDetail },
     ],
   },
 ];

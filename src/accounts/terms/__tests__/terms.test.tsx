@@ -146,6 +146,31 @@ describe('a policy page', () => {
     ]);
   });
 
+  // The code and the version go into the request's path and the page's address.
+  it('lists no row for a code that is no code, and asks a version that is no version as a missing one', async () => {
+    await server.fault({
+      path: '/management/policy',
+      kind: 'malformed',
+      body: JSON.stringify({
+        list: [
+          { title: '긴 코드', policy_code: 'x'.repeat(300 * 1000), version: 1 },
+          { title: '경로 코드', policy_code: '../users/info', version: 1 },
+          { title: '긴 버전', policy_code: 'PRIVACY', version: '9'.repeat(300 * 1000) },
+        ],
+      }),
+    });
+    await openTerms();
+    fireEvent.press(await screen.findByText('긴 버전'));
+    await screen.findByText('수집 항목');
+
+    expect(currentRoute()).toEqual({ name: 'PolicyDetail', params: { title: '긴 버전', policyCode: 'PRIVACY' } });
+    expect((await detailRequests()).map((request) => request.path)).toEqual(['/management/policy/detail/PRIVACY?version=null']);
+    await pressBack();
+    await screen.findByText('긴 버전');
+    expect(screen.queryByText('긴 코드')).toBeNull();
+    expect(screen.queryByText('경로 코드')).toBeNull();
+  });
+
   it('keeps its empty start state when the request fails, and back still works', async () => {
     await server.fault({ path: '/management/policy/detail/TERMS_OF_USE', kind: '500' });
     await openTerms();

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setupLocalServer } from '../../../../jest/localServer';
 import { describeTables, QUICK, shows, WINE_ONE, type ScreenTables } from '../../../../jest/realReplies';
 import { alertsOfEachTest } from '../../../../jest/settingsScreens';
-import { showNote } from '../__fixtures__/noteScreen';
+import { settleOverlay, showNote, untilGone } from '../__fixtures__/noteScreen';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();
@@ -21,6 +21,24 @@ const openSheet = async () => {
   await open(1, 'wine')();
   fireEvent.press(screen.getByLabelText('댓글'));
   await screen.findByTestId('comment-sheet', undefined, QUICK);
+};
+
+// The helpful toggle's reply: the note stays drawn, and an odd reply is no failure alert.
+const pressHelpful = async () => {
+  await open(1, 'wine')();
+  fireEvent.press(await screen.findByTestId('helpful-button', undefined, QUICK));
+};
+
+// The count is asked again once the sheet has closed.
+const closeSheet = async () => {
+  await openSheet();
+  await settleOverlay();
+  fireEvent.press(screen.getByLabelText('닫기'));
+  await untilGone(() => screen.queryByTestId('comment-sheet'));
+};
+const countDrawn = () => {
+  noteDrawn();
+  expect(screen.getByTestId('comment-count')).toHaveTextContent(/^\d+$/);
 };
 
 // Note 1 is the demo user's wine note, note 2 its whisky note.
@@ -57,6 +75,9 @@ const tables: ScreenTables[] = [
       },
       { record: 'NoteAuthor', at: ['tastingNote', 'user_info'], keep: ['user_id'], ...wineNote, drawn: shows({ username: 'wine_lover' }, noteDrawn) },
       { record: 'TastingRemarks', at: ['tastingNote', 'remarks'], ...wineNote },
+      { record: 'HelpfulResult', path: '/helpful/tastingNote/1', at: [], open: pressHelpful, drawn: noteDrawn },
+      { record: 'the result of a HelpfulResult', path: '/helpful/tastingNote/1', at: ['result'], open: pressHelpful, drawn: noteDrawn },
+      { record: 'CommentCountReply', path: '/comment/tastingNote/count/1', at: [], open: closeSheet, drawn: countDrawn },
       { record: 'WhiskyTastingNote', at: ['tastingNote'], keep: ['cellar_id'], ...whiskyNote },
       {
         record: 'WhiskyInfo',
