@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { credentials } from '../server/fixtures';
 import { checkScreen } from './a11y';
+import { lineBreaks } from './ui';
 
 export { checkScreen };
 
@@ -160,8 +161,15 @@ export async function signIn(page: Page, path = '/', who: keyof typeof credentia
   return token;
 }
 
+/** Fails when a text on screen wraps inside a Korean word. */
+async function checkLineBreaks(page: Page, where: string): Promise<void> {
+  const { insideWords } = await lineBreaks(page);
+  if (insideWords.length > 0) throw new Error(`${where}: lines break inside words: ${insideWords.join(', ')}`);
+}
+
 /**
- * Saves e2e-output/<flow>-<step>.png, then checks the screen with axe-core (see a11y.ts).
+ * Saves e2e-output/<flow>-<step>.png, then checks that no line breaks inside a word and checks
+ * the screen with axe-core (see a11y.ts).
  * `whileFontsLoad` captures through the browser's own protocol, since Playwright's screenshot
  * waits for the typefaces first.
  */
@@ -181,6 +189,7 @@ export async function screenshot(
   } else {
     await page.screenshot({ path });
   }
+  await checkLineBreaks(page, `${flow}-${step}`);
   await checkScreen(page, `${flow}-${step}`);
 }
 
@@ -217,7 +226,10 @@ async function answerNext(
   const title = (await named.getByTestId('app-alert-title').textContent()) ?? '';
   const message = named.getByTestId('app-alert-message');
   seen((await message.count()) ? `${title}\n${await message.textContent()}` : title);
-  if (check) await checkScreen(page, `dialog "${title}"`);
+  if (check) {
+    await checkLineBreaks(page, `dialog "${title}"`);
+    await checkScreen(page, `dialog "${title}"`);
+  }
   const labels = await named.getByRole('button').allTextContents();
   const label = answer === 'accept' ? labels.at(-1) : answer === 'dismiss' ? labels[0] : answer;
   await named.getByRole('button', { name: label, exact: true }).click();

@@ -22,6 +22,8 @@ import { button, fill, lineBreaks, press, settle, visible } from '../ui';
 
 const FLOW = 'browser';
 const MEMO = '블랙커런트와 삼나무 향이 진하게 올라와요. 디캔팅 한 시간 후가 가장 좋았습니다.';
+const POLICY_HEADING = '제4조 (이용계약의 성립과 회원가입 신청의 승낙)';
+const POLICY_BOLD = '만 19세 이상의 성인으로서 본인인증을 마친 회원만이 주류 예약';
 
 setUpFlows();
 
@@ -73,6 +75,16 @@ describe('Korean text at 393 px', () => {
     await waitForText(page, '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요');
     await wrapsBetweenWords(page, '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요');
     await screenshot(page, FLOW, '1-wine-without-notes');
+
+    // A policy text: its headings and bold words are texts of the markdown renderer.
+    const detailPath = '/management/policy/detail/TERMS_OF_USE';
+    const detail = await apiGet<{ content: { content: string } }>(token, `${detailPath}?version=3`);
+    const content = `# ${POLICY_HEADING}\n\n회원은 **${POLICY_BOLD}** 서비스를 이용할 수 있습니다.`;
+    await server.fault(detailPath, 'malformed', { body: JSON.stringify({ ...detail, content: { ...detail.content, content } }), times: 1 });
+    await navigateTo(page, 'PolicyDetail', { title: '서비스 이용약관 (필수)', policyCode: 'TERMS_OF_USE', version: 3 });
+    await waitForText(page, POLICY_HEADING);
+    await wrapsBetweenWords(page, POLICY_HEADING, POLICY_BOLD);
+    await screenshot(page, FLOW, '1-policy');
 
     await openComments(page);
     await wrapsBetweenWords(page, '스테이크와 함께 마셨는데 탄닌이 부드럽게 정리됩니다.');
