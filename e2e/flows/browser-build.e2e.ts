@@ -36,6 +36,16 @@ async function openComments(page: Page) {
   await settle(page);
 }
 
+/** The new-note form of the demo user's wine without a note. */
+async function openNewWineNote(page: Page) {
+  const token = await signIn(page, '/');
+  await waitForRoute(page, 'Discovery');
+  const cellar = await apiGet<{ cellar_id: number; type: string }[]>(token, '/users/cellar_v2');
+  const wine = cellar.find((entry) => entry.type === 'wine')!;
+  await navigateTo(page, 'WineNote', { wineData: wine, initData: { cellar_id: wine.cellar_id } });
+  await waitForRoute(page, 'WineNote');
+}
+
 async function sent(path: string) {
   return (await server.requests()).filter((request) => request.path === path);
 }
@@ -261,23 +271,62 @@ describe('the keyboard', () => {
     expect(await selectedTab(page)).toBe('MY');
   });
 
-  it('the chat and comment inputs show their focus on their rounded box, not by the browser’s ring inside it', async () => {
-    const page = await newPage();
+  const openChatInput = async (page: Page) => {
     await signIn(page, '/chat/room/detail/1');
     await waitForRoute(page, 'ChatRoom');
-    const look = (testId: string) =>
-      visible(page, testId).evaluate((input) => ({
-        ring: getComputedStyle(input).outlineWidth,
-        box: getComputedStyle(input.parentElement!).outlineStyle,
-      }));
-    expect(await look('chat-input')).toEqual({ ring: '0px', box: 'none' });
-    await visible(page, 'chat-input').focus();
-    expect(await look('chat-input')).toEqual({ ring: '0px', box: 'solid' });
-    await screenshot(page, FLOW, '6-chat-focused');
-
+    return visible(page, 'chat-input');
+  };
+  const openCommentInput = async (page: Page) => {
     await openComments(page);
-    await visible(page, 'comment-input').focus();
-    expect(await look('comment-input')).toEqual({ ring: '0px', box: 'solid' });
-    await screenshot(page, FLOW, '6-comment-focused');
+    return visible(page, 'comment-input');
+  };
+  const openMemo = async (page: Page) => {
+    await openNewWineNote(page);
+    return visible(page, 'note-memo');
+  };
+  const openAiKeywords = async (page: Page) => {
+    await openNewWineNote(page);
+    await press(page, 'AI로 작성하기');
+    await settle(page);
+    return visible(page, 'ai-keywords');
+  };
+  const openPickupDay = async (page: Page) => {
+    await signIn(page);
+    await waitForRoute(page, 'Discovery');
+    await page.getByRole('tab', { name: 'SHOP' }).click();
+    await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
+    await press(page, '주문하기');
+    await waitForRoute(page, 'Reservation');
+    await visible(page, 'pickup-date').click();
+    await settle(page);
+    return visible(page, 'date-picker-input');
+  };
+
+  // Each input, and whether its focus shows on the box around it or on its own underline.
+  const FOCUS_CASES: [string, (page: Page) => Promise<Locator>, 'box' | 'line'][] = [
+    ['chat', openChatInput, 'box'],
+    ['comment', openCommentInput, 'box'],
+    ['memo', openMemo, 'box'],
+    ['ai-keywords', openAiKeywords, 'box'],
+    ['pickup-day', openPickupDay, 'line'],
+  ];
+
+  it.each(FOCUS_CASES)('the %s input shows its focus the app’s way, never by the browser’s ring', async (what, open, shows) => {
+    const page = await newPage();
+    const input = await open(page);
+    const look = () =>
+      input.evaluate((element) => ({
+        ring: getComputedStyle(element).outlineWidth,
+        line: getComputedStyle(element).borderBottomWidth,
+        box: getComputedStyle(element.parentElement!).outlineStyle,
+      }));
+    await input.evaluate((element) => (element as HTMLElement).blur());
+    const blurred = await look();
+    await input.focus();
+    const focused = await look();
+    expect([blurred.ring, focused.ring]).toEqual(['0px', '0px']);
+    if (shows === 'box') expect([blurred.box, focused.box]).toEqual(['none', 'solid']);
+    else expect([blurred.line, focused.line]).toEqual(['1px', '2px']);
+    await screenshot(page, FLOW, `6-${what}-focused`);
   });
 });
