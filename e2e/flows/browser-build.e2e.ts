@@ -46,6 +46,15 @@ async function openNewWineNote(page: Page) {
   await waitForRoute(page, 'WineNote');
 }
 
+/** The report dialog of whisky_kim's note. */
+async function openNoteReport(page: Page) {
+  await signIn(page, '/discovery/tasting/detail/3');
+  await waitForText(page, '테이스팅 노트');
+  await press(page, '노트 신고');
+  await page.getByRole('dialog', { name: '신고 사유를 선택해 주세요.' }).waitFor();
+  await settle(page);
+}
+
 async function sent(path: string) {
   return (await server.requests()).filter((request) => request.path === path);
 }
@@ -255,6 +264,18 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'Discovery');
     expect(await sent('/users/signin')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a taste level', openNewWineNote, '산미 3'],
+    ['a report reason', openNoteReport, '기타 사유'],
+  ])('Space chooses %s, a focused radio button', async (_what, open, name) => {
+    const page = await newPage();
+    await open(page);
+    const radio = page.getByRole('radio', { name, exact: true });
+    await radio.focus();
+    await page.keyboard.press('Space');
+    await expect(radio.getAttribute('aria-checked')).resolves.toBe('true');
   });
 
   it('Space and Enter press a focused tab', async () => {
