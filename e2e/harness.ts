@@ -7,6 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { credentials } from '../server/fixtures';
 import { checkScreen } from './a11y';
+import { lineBreaks } from './ui';
 
 export { checkScreen };
 
@@ -160,8 +161,15 @@ export async function signIn(page: Page, path = '/', who: keyof typeof credentia
   return token;
 }
 
+/** Fails when a text on screen wraps inside a Korean word. */
+async function checkLineBreaks(page: Page, where: string): Promise<void> {
+  const { insideWords } = await lineBreaks(page);
+  if (insideWords.length > 0) throw new Error(`${where}: lines break inside words: ${insideWords.join(', ')}`);
+}
+
 /**
- * Saves e2e-output/<flow>-<step>.png, then checks the screen with axe-core (see a11y.ts).
+ * Saves e2e-output/<flow>-<step>.png, then checks that no line breaks inside a word and checks
+ * the screen with axe-core (see a11y.ts).
  * `whileFontsLoad` captures through the browser's own protocol, since Playwright's screenshot
  * waits for the typefaces first.
  */
@@ -181,6 +189,7 @@ export async function screenshot(
   } else {
     await page.screenshot({ path });
   }
+  await checkLineBreaks(page, `${flow}-${step}`);
   await checkScreen(page, `${flow}-${step}`);
 }
 
@@ -230,6 +239,7 @@ async function answerNext(
           .map((animation) => animation.finished),
       ),
     );
+    await checkLineBreaks(page, `dialog "${title}"`);
     await checkScreen(page, `dialog "${title}"`);
   }
   const labels = await named.getByRole('button').allTextContents();

@@ -41,7 +41,8 @@ export async function signInThroughScreen(page: Page, email: string, password: s
 
 /**
  * Where a text on screen wraps inside a word: the few letters either side of each line that
- * starts right after a letter or digit, with a Hangul syllable on one side. Also the texts
+ * starts right after a letter or digit, with a Hangul syllable on one side. A word that starts
+ * a line and is still too long for it may break (it would overflow otherwise). Also the texts
  * that wrap at all, so a flow can tell that it measured something.
  */
 export async function lineBreaks(page: Page): Promise<{ wrapped: string[]; insideWords: string[] }> {
@@ -56,21 +57,28 @@ export async function lineBreaks(page: Page): Promise<{ wrapped: string[]; insid
       const text = node.textContent ?? '';
       const element = node.parentElement;
       if (text.trim().length < 2 || !element?.checkVisibility({ visibilityProperty: true })) continue;
+      // The line of each character, counted from the node's first line.
+      const lineOf: number[] = [];
       let lastTop: number | undefined;
       let lines = 1;
       for (let i = 0; i < text.length; i += 1) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const rect = range.getClientRects()[0];
-        if (!rect || rect.width === 0) continue;
-        if (lastTop !== undefined && rect.top > lastTop + rect.height / 2) {
-          lines += 1;
-          const [before, after] = [text[i - 1] ?? '', text[i]];
-          if (wordy.test(before) && wordy.test(after) && (hangul.test(before) || hangul.test(after))) {
-            insideWords.push(`${text.slice(Math.max(0, i - 6), i)}/${text.slice(i, i + 6)}`);
+        if (rect && rect.width > 0) {
+          if (lastTop !== undefined && rect.top > lastTop + rect.height / 2) {
+            lines += 1;
+            const [before, after] = [text[i - 1] ?? '', text[i]];
+            if (wordy.test(before) && wordy.test(after) && (hangul.test(before) || hangul.test(after))) {
+              let start = i - 1;
+              while (start > 0 && wordy.test(text[start - 1])) start -= 1;
+              const startsLine = start === 0 || lineOf[start - 1] < lineOf[start];
+              if (!startsLine) insideWords.push(`${text.slice(Math.max(0, i - 6), i)}/${text.slice(i, i + 6)}`);
+            }
           }
+          lastTop = rect.top;
         }
-        lastTop = rect.top;
+        lineOf[i] = lines;
       }
       if (lines > 1) wrapped.push(text);
     }

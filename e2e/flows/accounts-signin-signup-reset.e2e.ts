@@ -113,12 +113,17 @@ describe('accounts', () => {
     await page.getByRole('button', { name: '닫기' }).click();
     await page.getByTestId('term-content').waitFor({ state: 'detached' });
     await page.getByTestId('terms-TERMS_OF_USE').click();
-    await page.getByTestId('terms-PRIVACY').click();
+    // By the keyboard: Space ticks a focused check box.
+    await page.getByTestId('terms-PRIVACY').focus();
+    await page.keyboard.press('Space');
+    expect(await page.getByTestId('terms-PRIVACY').getAttribute('aria-checked')).toBe('true');
     await screenshot(page, FLOW, 'signup-12-terms-agreed');
     await press(page, '다음');
 
     await waitForText(page, '성별');
-    await page.getByRole('radio', { name: '여성' }).click();
+    // Space chooses a focused radio button.
+    await page.getByRole('radio', { name: '여성' }).focus();
+    await page.keyboard.press('Space');
     await wrapsBetweenWords(page);
     await screenshot(page, FLOW, 'signup-13-gender');
     await press(page, '계속');

@@ -22,6 +22,8 @@ import { button, fill, lineBreaks, press, settle, visible } from '../ui';
 
 const FLOW = 'browser';
 const MEMO = '블랙커런트와 삼나무 향이 진하게 올라와요. 디캔팅 한 시간 후가 가장 좋았습니다.';
+const POLICY_HEADING = '제4조 (이용계약의 성립과 회원가입 신청의 승낙)';
+const POLICY_BOLD = '만 19세 이상의 성인으로서 본인인증을 마친 회원만이 주류 예약';
 
 setUpFlows();
 
@@ -31,6 +33,25 @@ async function openComments(page: Page) {
   await waitForText(page, '테이스팅 노트');
   await press(page, '댓글');
   await visible(page, 'comment-sheet').waitFor();
+  await settle(page);
+}
+
+/** The new-note form of the demo user's wine without a note. */
+async function openNewWineNote(page: Page) {
+  const token = await signIn(page, '/');
+  await waitForRoute(page, 'Discovery');
+  const cellar = await apiGet<{ cellar_id: number; type: string }[]>(token, '/users/cellar_v2');
+  const wine = cellar.find((entry) => entry.type === 'wine')!;
+  await navigateTo(page, 'WineNote', { wineData: wine, initData: { cellar_id: wine.cellar_id } });
+  await waitForRoute(page, 'WineNote');
+}
+
+/** The report dialog of whisky_kim's note. */
+async function openNoteReport(page: Page) {
+  await signIn(page, '/discovery/tasting/detail/3');
+  await waitForText(page, '테이스팅 노트');
+  await press(page, '노트 신고');
+  await page.getByRole('dialog', { name: '신고 사유를 선택해 주세요.' }).waitFor();
   await settle(page);
 }
 
@@ -73,6 +94,16 @@ describe('Korean text at 393 px', () => {
     await waitForText(page, '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요');
     await wrapsBetweenWords(page, '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요');
     await screenshot(page, FLOW, '1-wine-without-notes');
+
+    // A policy text: its headings and bold words are texts of the markdown renderer.
+    const detailPath = '/management/policy/detail/TERMS_OF_USE';
+    const detail = await apiGet<{ content: { content: string } }>(token, `${detailPath}?version=3`);
+    const content = `# ${POLICY_HEADING}\n\n회원은 **${POLICY_BOLD}** 서비스를 이용할 수 있습니다.`;
+    await server.fault(detailPath, 'malformed', { body: JSON.stringify({ ...detail, content: { ...detail.content, content } }), times: 1 });
+    await navigateTo(page, 'PolicyDetail', { title: '서비스 이용약관 (필수)', policyCode: 'TERMS_OF_USE', version: 3 });
+    await waitForText(page, POLICY_HEADING);
+    await wrapsBetweenWords(page, POLICY_HEADING, POLICY_BOLD);
+    await screenshot(page, FLOW, '1-policy');
 
     await openComments(page);
     await wrapsBetweenWords(page, '스테이크와 함께 마셨는데 탄닌이 부드럽게 정리됩니다.');
@@ -235,6 +266,18 @@ describe('the keyboard', () => {
     expect(await sent('/users/signin')).toHaveLength(2);
   });
 
+  it.each([
+    ['a taste level', openNewWineNote, '산미 3'],
+    ['a report reason', openNoteReport, '기타 사유'],
+  ])('Space chooses %s, a focused radio button', async (_what, open, name) => {
+    const page = await newPage();
+    await open(page);
+    const radio = page.getByRole('radio', { name, exact: true });
+    await radio.focus();
+    await page.keyboard.press('Space');
+    await expect(radio.getAttribute('aria-checked')).resolves.toBe('true');
+  });
+
   it('Space and Enter press a focused tab', async () => {
     const page = await newPage();
     await signIn(page);
@@ -249,23 +292,62 @@ describe('the keyboard', () => {
     expect(await selectedTab(page)).toBe('MY');
   });
 
-  it('the chat and comment inputs show their focus on their rounded box, not by the browser’s ring inside it', async () => {
-    const page = await newPage();
+  const openChatInput = async (page: Page) => {
     await signIn(page, '/chat/room/detail/1');
     await waitForRoute(page, 'ChatRoom');
-    const look = (testId: string) =>
-      visible(page, testId).evaluate((input) => ({
-        ring: getComputedStyle(input).outlineWidth,
-        box: getComputedStyle(input.parentElement!).outlineStyle,
-      }));
-    expect(await look('chat-input')).toEqual({ ring: '0px', box: 'none' });
-    await visible(page, 'chat-input').focus();
-    expect(await look('chat-input')).toEqual({ ring: '0px', box: 'solid' });
-    await screenshot(page, FLOW, '6-chat-focused');
-
+    return visible(page, 'chat-input');
+  };
+  const openCommentInput = async (page: Page) => {
     await openComments(page);
-    await visible(page, 'comment-input').focus();
-    expect(await look('comment-input')).toEqual({ ring: '0px', box: 'solid' });
-    await screenshot(page, FLOW, '6-comment-focused');
+    return visible(page, 'comment-input');
+  };
+  const openMemo = async (page: Page) => {
+    await openNewWineNote(page);
+    return visible(page, 'note-memo');
+  };
+  const openAiKeywords = async (page: Page) => {
+    await openNewWineNote(page);
+    await press(page, 'AI로 작성하기');
+    await settle(page);
+    return visible(page, 'ai-keywords');
+  };
+  const openPickupDay = async (page: Page) => {
+    await signIn(page);
+    await waitForRoute(page, 'Discovery');
+    await page.getByRole('tab', { name: 'SHOP' }).click();
+    await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
+    await press(page, '주문하기');
+    await waitForRoute(page, 'Reservation');
+    await visible(page, 'pickup-date').click();
+    await settle(page);
+    return visible(page, 'date-picker-input');
+  };
+
+  // Each input, and whether its focus shows on the box around it or on its own underline.
+  const FOCUS_CASES: [string, (page: Page) => Promise<Locator>, 'box' | 'line'][] = [
+    ['chat', openChatInput, 'box'],
+    ['comment', openCommentInput, 'box'],
+    ['memo', openMemo, 'box'],
+    ['ai-keywords', openAiKeywords, 'box'],
+    ['pickup-day', openPickupDay, 'line'],
+  ];
+
+  it.each(FOCUS_CASES)('the %s input shows its focus the app’s way, never by the browser’s ring', async (what, open, shows) => {
+    const page = await newPage();
+    const input = await open(page);
+    const look = () =>
+      input.evaluate((element) => ({
+        ring: getComputedStyle(element).outlineWidth,
+        line: getComputedStyle(element).borderBottomWidth,
+        box: getComputedStyle(element.parentElement!).outlineStyle,
+      }));
+    await input.evaluate((element) => (element as HTMLElement).blur());
+    const blurred = await look();
+    await input.focus();
+    const focused = await look();
+    expect([blurred.ring, focused.ring]).toEqual(['0px', '0px']);
+    if (shows === 'box') expect([blurred.box, focused.box]).toEqual(['none', 'solid']);
+    else expect([blurred.line, focused.line]).toEqual(['1px', '2px']);
+    await screenshot(page, FLOW, `6-${what}-focused`);
   });
 });

@@ -38,8 +38,8 @@ export const inputStyle = StyleSheet.create({
 /**
  * The app shows an input's focus in its own way, never by the browser's ring: the account
  * screens' inputs by their underline; in the browser (a phone shows its keyboard) the order
- * forms' inputs by the same focused underline and the rounded boxes of the chat and comment
- * inputs by a line of the focus colour around the box.
+ * forms' inputs and the date field by the same focused underline, and the rounded boxes of the
+ * chat, comment, memo and AI keyword inputs by a line of the focus colour around the box.
  */
 const web = Platform.OS === 'web';
 export const focusStyle: { noRing: ViewStyle; line: ViewStyle; box: ViewStyle } = {

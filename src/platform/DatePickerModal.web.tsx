@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { calSizeHeight } from '@/design/scale';
+import { useFocusFlag } from '@/design/components/useFocusFlag';
 import { focusStyle } from '@/design/styles';
 import { dialogProps } from '@/design/accessibility';
 import { Colors, Spacing } from '@/design/tokens';
@@ -37,6 +38,7 @@ export function DatePickerModal({ title, isVisible, date, onChange, onConfirm, o
   const mask = mode === 'time' ? 'HH:MM' : 'yyyy-mm-dd';
   const parse = (value: string) => (mode === 'time' ? parseTime(value, date) : parseDate(value));
   const [text, setText] = useState(() => formatDate(date, mask));
+  const [focused, focusHandlers] = useFocusFlag();
 
   const change = (next: string) => {
     setText(next);
@@ -61,7 +63,9 @@ export function DatePickerModal({ title, isVisible, date, onChange, onConfirm, o
           placeholder={mask}
           placeholderTextColor={Colors.blackSub40}
           accessibilityLabel={title}
-          style={[TextStyles.TitleFour, styles.input]}
+          {...focusHandlers}
+          // The underline shows the focus, as on the order forms.
+          style={[TextStyles.TitleFour, styles.input, focused ? focusStyle.line : null]}
         />
         <View style={styles.buttons}>
           <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onCancel} style={styles.button}>

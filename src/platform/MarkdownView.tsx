@@ -1,12 +1,55 @@
-import React from 'react';
-import { View } from 'react-native';
-import { useMarkdown } from 'react-native-marked';
+import React, { type ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
+import { Renderer, useMarkdown } from 'react-native-marked';
 
-import { wordBreakStyle } from '@/design/lineBreaks';
+import { Text } from '@/design/Text';
 
-// Lines of the policy texts break between words too (in the browser; the phones' line-break
-// choices are props the renderer's own texts do not take).
-const styles = { text: wordBreakStyle };
+type Children = string | ReactNode[];
+
+/**
+ * The renderer's texts, drawn by the app's own text component, so that the policy texts break
+ * their lines between words like every other text: on the phones too, where the line-break
+ * choice is a prop of the outermost text of a paragraph or heading.
+ */
+class WordBreakRenderer extends Renderer {
+  private wordText(children: Children, style?: TextStyle): ReactNode {
+    return (
+      <Text selectable key={this.getKey()} style={style}>
+        {children}
+      </Text>
+    );
+  }
+
+  heading(text: Children, style?: TextStyle) {
+    return this.wordText(text, style);
+  }
+  text(text: Children, style?: TextStyle) {
+    return this.wordText(text, style);
+  }
+  strong(children: Children, style?: TextStyle) {
+    return this.wordText(children, style);
+  }
+  em(children: Children, style?: TextStyle) {
+    return this.wordText(children, style);
+  }
+  del(children: Children, style?: TextStyle) {
+    return this.wordText(children, style);
+  }
+  codespan(text: string, style?: TextStyle) {
+    return this.wordText(text, style);
+  }
+  escape(text: string, style?: TextStyle) {
+    return this.wordText(text, style);
+  }
+  html(text: Children, style?: TextStyle) {
+    return this.wordText(text, style);
+  }
+  br() {
+    return this.wordText('\n');
+  }
+}
+
+const renderer = new WordBreakRenderer();
 
 type Props = { children: string };
 
@@ -15,7 +58,7 @@ type Props = { children: string };
  * own, so the caller places it in whatever scroll view it has.
  */
 export default function MarkdownView({ children }: Props) {
-  const elements = useMarkdown(children, { colorScheme: 'light', styles });
+  const elements = useMarkdown(children, { colorScheme: 'light', renderer });
   return (
     <View>
       {elements.map((element, index) => (

@@ -106,6 +106,17 @@ describe('terms sheet', () => {
     ]);
   });
 
+  it('screen readers meet each row as a check box named by its text, ticked once pressed', async () => {
+    await openTerms();
+    const privacy = { name: '개인정보 처리방침 (필수)' };
+    fireEvent.press(screen.getByRole('checkbox', privacy));
+    expect(screen.getByRole('checkbox', { ...privacy, checked: true })).toBeTruthy();
+    for (const name of ['서비스 이용약관 (필수)', '마케팅 정보 수신 동의 (선택)', '전체 동의하기']) {
+      expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: '개인정보 처리방침 (필수) 보기' })).toBeTruthy();
+  });
+
   it('agree-all follows the rows, and a press on it sets or clears all four', async () => {
     await openTerms();
     expect(button('다음')).toBeDisabled();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonText, calSizeHeight } from '@/design';
 import { CheckIcon } from '@/design/icons';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 type Props = {
   label: string;
@@ -19,6 +20,7 @@ export function RadioButton({ label, selected, onPress }: Props) {
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.row}
     >
       <View style={styles.box}>

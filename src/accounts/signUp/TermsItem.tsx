@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonText, Colors, calSizeHeight } from '@/design';
 import { CheckIcon, DocumentIcon } from '@/design/icons';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 type Props = {
   text: string;
@@ -24,6 +25,7 @@ export function TermsItem({ text, checked, onPress, onView, testID }: Props) {
         accessibilityRole="checkbox"
         aria-checked={checked}
         onPress={onPress}
+        {...spaceKeyPress(onPress)}
         style={styles.check}
       >
         <View style={styles.box}>

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Spacing } from '../tokens';
 import { TitleFour } from '../typography';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
+
 import { PressableBox } from './PressableBox';
 
 type Props = {
@@ -20,6 +22,7 @@ export function ReportItem({ text, selected, onPress }: Props) {
       // One choice out of the list.
       accessibilityRole="radio"
       aria-checked={selected}
+      {...spaceKeyPress(() => onPress(text))}
       style={[styles.row, selected ? styles.rowSelected : null]}
     >
       <TitleFour style={selected ? styles.textSelected : styles.text}>{text}</TitleFour>

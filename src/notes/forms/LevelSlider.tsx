@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SentTasteLevel } from '@/api/types';
 import { calSizeHeight, Colors, Spacing } from '@/design';
 import { LevelIcon } from '@/design/icons';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 
 import { levelText } from './useNoteFields';
 
@@ -35,6 +36,7 @@ export const LevelSlider = memo(function LevelSlider({ label, type, value, onPre
             testID={`level-${type}-${point}`}
             hitSlop={calSizeHeight(8)}
             onPress={() => onPressLevel(type, point)}
+            {...spaceKeyPress(() => onPressLevel(type, point))}
           >
             <LevelIcon selected={chosen === point} size={calSizeHeight(24)} />
           </Pressable>

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/constants';
 import {
@@ -12,14 +12,13 @@ import {
   Spacing,
   TitleFour,
   TitleThree,
-  wordBreakProps,
 } from '@/design';
 
 import { KeywordItem } from './KeywordItem';
 import { LevelSlider } from './LevelSlider';
+import { MemoInput } from './MemoInput';
 import { REMARK_KEYS, type LevelRow } from './noteKinds';
 import { StarInput } from './StarInput';
-import { memoBox } from './TasteExpressionModal';
 import type { NoteForm } from './useNoteFields';
 
 type Props<F extends string> = {
@@ -80,19 +79,14 @@ export function NoteSections<F extends string>({ rows, form, onPressAI }: Props<
         <TitleFour style={styles.dark}>노트</TitleFour>
         <AIButton onPress={onPressAI} />
       </View>
-      <View style={[memoBox.box, styles.memo]}>
-        <TextInput
-          multiline
-          {...wordBreakProps}
-          value={memo}
-          onChangeText={form.setMemo}
-          maxLength={TEXT_LIMITS.noteMemo}
-          placeholder="Add memo"
-          placeholderTextColor={Colors.blackSub40}
-          style={memoBox.input}
-          testID="note-memo"
-        />
-      </View>
+      <MemoInput
+        value={memo}
+        onChangeText={form.setMemo}
+        maxLength={TEXT_LIMITS.noteMemo}
+        placeholder="Add memo"
+        style={styles.memo}
+        testID="note-memo"
+      />
     </View>
   );
 }

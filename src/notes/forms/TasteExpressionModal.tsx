@@ -1,21 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { TEXT_LIMITS } from '@/constants';
-import {
-  BodyText,
-  calSizeHeight,
-  Colors,
-  dialogProps,
-  focusStyle,
-  LargeButton,
-  Spacing,
-  TextStyles,
-  TitleFour,
-  wordBreakProps,
-  wordBreakStyle,
-} from '@/design';
+import { BodyText, Colors, dialogProps, LargeButton, Spacing, TitleFour } from '@/design';
+
+import { MemoInput } from './MemoInput';
 
 const TITLE = 'AI가 만들어주는 맛 표현을 확인해보세요.';
 const HELP = '느낌들을 쉼표(,)로 구분해서 입력해 주세요.';
@@ -53,46 +43,20 @@ export function TasteExpressionModal({
       <View style={styles.box} testID="ai-dialog">
         <TitleFour style={styles.text}>{TITLE}</TitleFour>
         <BodyText style={styles.text}>{HELP}</BodyText>
-        <View style={styles.inputBox}>
-          <TextInput
-            multiline
-            {...wordBreakProps}
-            value={keywords}
-            onChangeText={onChangeKeywords}
-            maxLength={TEXT_LIMITS.tasteKeywords}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.blackSub40}
-            accessibilityLabel={HELP}
-            style={styles.input}
-            testID="ai-keywords"
-          />
-        </View>
+        <MemoInput
+          value={keywords}
+          onChangeText={onChangeKeywords}
+          maxLength={TEXT_LIMITS.tasteKeywords}
+          placeholder={placeholder}
+          accessibilityLabel={HELP}
+          style={styles.input}
+          testID="ai-keywords"
+        />
         <LargeButton type="dark" text="확인" action={onPressMakeButton} />
       </View>
     </Modal>
   );
 }
-
-// The memo box of the forms, which the dialog's input looks like.
-export const memoBox = StyleSheet.create({
-  box: {
-    backgroundColor: Colors.vemuGray,
-    borderRadius: 10,
-    minHeight: calSizeHeight(200),
-    paddingVertical: calSizeHeight(10),
-    paddingHorizontal: Spacing.spacingM,
-  },
-  input: {
-    ...TextStyles.BodyText,
-    color: Colors.vemuDark,
-    flexGrow: 1,
-    textAlignVertical: 'top',
-    padding: 0,
-    // The box is the frame here.
-    ...focusStyle.noRing,
-    ...wordBreakStyle,
-  },
-});
 
 const styles = StyleSheet.create({
   modal: {
@@ -110,9 +74,7 @@ const styles = StyleSheet.create({
   text: {
     color: Colors.vemuDark,
   },
-  inputBox: {
-    ...memoBox.box,
+  input: {
     marginVertical: Spacing.spacingXL,
   },
-  input: memoBox.input,
 });

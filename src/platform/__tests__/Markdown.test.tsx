@@ -12,6 +12,14 @@ describe('Markdown', () => {
     expect(screen.getByText('둘째 항목')).toBeTruthy();
   });
 
+  it('breaks the lines of every text between words on the phone: headings, paragraphs, bold and list items', async () => {
+    render(<Markdown>{'# 제1조 (목적)\n\n이 약관은 **서비스** 이용 조건을 _정합니다_.\n\n- 첫째 항목\n- 둘째 항목'}</Markdown>);
+    await screen.findByText('제1조 (목적)');
+    for (const text of ['제1조 (목적)', /^이 약관은/, '서비스', '정합니다', '첫째 항목', '둘째 항목']) {
+      expect(screen.getByText(text).props).toMatchObject({ lineBreakStrategyIOS: 'hangul-word', textBreakStrategy: 'balanced' });
+    }
+  });
+
   it('draws nothing for an empty text', async () => {
     render(<Markdown>{''}</Markdown>);
     // The renderer arrives a moment later, as it does in the browser build.
