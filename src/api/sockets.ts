@@ -15,14 +15,16 @@
 //     made anew, so no answer can come late), it is "unsettled": it is never sent again, and the
 //     screen settles it from the messages it reloads after the reconnection (there: sent;
 //     absent: failed);
-//   - an acknowledgement that comes after such a reload has shown the message adds no copy.
+//   - acknowledged only after the reload of a reconnection has shown it as stored, it is not
+//     shown twice.
 // - A reload that fails after the connection dropped again is no verdict: the next reconnection
 //   loads again. One that fails on a standing connection closes the room, which cannot tell what
 //   it missed.
 // - The server may end a connection itself (its session has ended: disconnected by the server,
 //   or a handshake refused, after a restart for one). Socket.IO does not reconnect then, so the
 //   screen is told (`onEnded`); the room reloads, settles what it can and closes with its
-//   load-failure alert, keeping the typed text, as any screen of an ended session fails.
+//   load-failure alert, keeping the typed text, as any screen of an ended session fails. The
+//   list stays as loaded until its next visit.
 import { io, type Socket } from 'socket.io-client';
 import { safeParse, type GenericSchema } from 'valibot';
 
