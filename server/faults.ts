@@ -9,7 +9,7 @@ export type Fault = {
   /** A path without "?" matches any query; one with "?" matches exactly. */
   path: string;
   kind: FaultKind;
-  /** How long 'delay' holds the reply back. */
+  /** How long the reply is held back: a 'delay', or any other kind before its broken reply. */
   ms?: number;
   /** The raw body of an error status or of a malformed reply. */
   body?: string;

@@ -220,9 +220,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   ): Promise<Reply> {
     const fault = testMode ? faults.take(method, pathname, rawPath) : undefined;
     if (fault) {
+      // `ms` holds any fault back: a slow reply, or a slow failure.
+      await wait(fault.ms ?? 0);
       const broken = faultReply(fault);
       if (broken) return broken;
-      await wait(fault.ms ?? 0);
     }
 
     let params: Record<string, string> | undefined;

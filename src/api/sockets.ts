@@ -14,7 +14,17 @@
 //   - on the wire when its connection drops, or unanswered for ACK_WAIT_MS (the connection is then
 //     made anew, so no answer can come late), it is "unsettled": it is never sent again, and the
 //     screen settles it from the messages it reloads after the reconnection (there: sent;
-//     absent: failed).
+//     absent: failed);
+//   - acknowledged only after the reload of a reconnection has shown it as stored, it is not
+//     shown twice.
+// - A reload that fails after the connection dropped again is no verdict: the next reconnection
+//   loads again. One that fails on a standing connection closes the room, which cannot tell what
+//   it missed.
+// - The server may end a connection itself (its session has ended: disconnected by the server,
+//   or a handshake refused, after a restart for one). Socket.IO does not reconnect then, so the
+//   screen is told (`onEnded`); the room reloads, settles what it can and closes with its
+//   load-failure alert, keeping the typed text, as any screen of an ended session fails. The
+//   list stays as loaded until its next visit.
 import { io, type Socket } from 'socket.io-client';
 import { safeParse, type GenericSchema } from 'valibot';
 
@@ -90,6 +100,7 @@ function keepJoined<P>(socket: Socket<object, object>, sendJoin: (payload: P) =>
   let lost = false;
   const rejoined = listeners<[]>();
   const status = listeners<[boolean]>();
+  const ended = listeners<[]>();
 
   socket.on('connect', () => {
     joinedHere = false;
@@ -107,15 +118,21 @@ function keepJoined<P>(socket: Socket<object, object>, sendJoin: (payload: P) =>
     joinedHere = false;
     status.call(false);
   };
-  socket.on('disconnect', () => {
+  socket.on('disconnect', (reason) => {
     socket.sendBuffer = [];
     down();
+    if (reason === 'io server disconnect') ended.call();
   });
-  socket.on('connect_error', down);
+  socket.on('connect_error', () => {
+    down();
+    // Refused in the handshake: no other attempt follows.
+    if (!socket.active) ended.call();
+  });
 
   return {
     onRejoin: rejoined.add,
     onStatus: status.add,
+    onEnded: ended.add,
     join(next: P) {
       const same = payload !== undefined && JSON.stringify(payload) === JSON.stringify(next);
       payload = next;
@@ -166,6 +183,9 @@ export type RoomConnection = Connection & {
   onMessage(handler: (message: ChatMessage) => void): void;
   onJoin(handler: (payload: unknown) => void): void;
   onLeave(handler: (payload: unknown) => void): void;
+  /** The server ended the connection or refused it: it does not come back by itself. */
+  onEnded(handler: () => void): void;
+  connected(): boolean;
   join(payload: JoinRoomPayload): void;
   /** Sends the text now, or once joined on the next connection; `onOutcome` is called once. */
   send(text: string, onOutcome: (outcome: SendOutcome) => void): void;
@@ -225,6 +245,8 @@ export function connectRoom(): RoomConnection {
     },
     onRejoin: joining.onRejoin,
     onStatus: joining.onStatus,
+    onEnded: joining.onEnded,
+    connected: () => socket.connected,
     join: (payload) => {
       joining.join(payload);
       flush();

@@ -11,7 +11,7 @@ import { logFailure, useLoad, useSubmitGuard } from '@/utils';
 import { ChatRoom } from './ChatRoom';
 import { isSendable } from './chatText';
 import { keepDraft, takeDraft } from './drafts';
-import { storedSince, withArrived } from './sentMessages';
+import { sameMessage, storedSince, withArrived } from './sentMessages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChatRoom'>;
 
@@ -49,7 +49,10 @@ export function ChatRoomContainer({ navigation, route }: Props) {
   const arrived = useRef<ChatMessage[]>([]);
   const loads = useRef(0);
   const unsettled = useRef<Unsettled | null>(null);
+  // The room has reported its failure and closes: one alert is enough.
   const failed = useRef(false);
+  // The server ended the connection: it does not come back.
+  const ended = useRef(false);
   // The first load has ended and the room asked to join: later loads are reloads.
   const joined = useRef(false);
 
@@ -81,8 +84,10 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     if (!room) logFailure('err::', 'enter chat room');
     const reloading = joined.current;
     if (reloading && (!room || !user)) {
-      // After a reconnection the room cannot tell what it missed: it says so and closes.
-      failLoad();
+      // After a reconnection the room cannot tell what it missed: it says so and closes. Unless
+      // the connection dropped again meanwhile: then the next reconnection's reload tells.
+      const verdict = thisLoad === loads.current && (ended.current || connection.current?.connected() === true);
+      if (verdict) failLoad();
       throw new Error('reload failed');
     }
     if (!reloading && user && room && open.current) {
@@ -94,6 +99,11 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     if (waiting && user && thisLoad > waiting.afterLoad) {
       unsettled.current = null;
       waiting.settle(storedSince(stored, waiting.known, waiting.text, user.userId));
+    }
+    if (reloading && ended.current) {
+      // What could be settled is; live, the room cannot go on.
+      failLoad();
+      throw new Error('connection ended');
     }
     // The stored messages replace what arrived before them, but not what arrived during this load.
     return { user, room, messages: withArrived(stored, arrived.current.slice(liveFrom)) };
@@ -129,6 +139,11 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     live.onStatus(setOnline);
     // Back on a new connection (joined again already): load what may have come meanwhile.
     live.onRejoin(() => void reload());
+    live.onEnded(() => {
+      ended.current = true;
+      // Before the first load has ended, that load tells.
+      if (joined.current) void reload();
+    });
     return () => {
       logFailure('unmount component:::', 'chat room');
       open.current = false;
@@ -144,11 +159,13 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     if (user) {
       connection.current?.join({ room_id: roomID, user: user.userId });
     } else logFailure('INIT DATA ERR::', 'no user record');
-    if (!room || !user) failLoad();
+    if (!room || !user || ended.current) failLoad();
   }, [done, room, user, roomID, failLoad]);
 
   const failSend = useCallback(
     (ack: MessageAck | undefined) => {
+      if (failed.current) return;
+      failed.current = true;
       showAlert(failedSendText(ack));
       closeKeepingText();
     },
@@ -161,7 +178,8 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     const sent = (entry?: ChatMessage) => {
       if (entry) {
         arrived.current.push(entry);
-        setMessages((list) => [...list, entry]);
+        // A reload after a reconnection may have shown it already, as stored.
+        setMessages((list) => (list.some((shown) => sameMessage(shown, entry)) ? list : [...list, entry]));
       }
       // What was typed meanwhile stays.
       setMessage((current) => (current === text ? '' : current));

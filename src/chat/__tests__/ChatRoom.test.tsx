@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { enterChatRoom, getChatRoomList, leaveChatRoom } from '@/api';
+import { changePassword, enterChatRoom, getChatRoomList, leaveChatRoom } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
+import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
+import { store, updateUserToken } from '@/store';
 
-import { chatPeers, chatUsers } from '../../../jest/chatPeer';
+import { chatPeers, chatUsers, type Peer } from '../../../jest/chatPeer';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
 import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
@@ -181,13 +183,19 @@ describe('when the connection drops', () => {
     return { token, lee };
   }
 
-  it('joins again, loads what came meanwhile, sends what waited once, and both see each message once', async () => {
-    const { token, lee } = await talking();
+  /** The texts of every message the peer hears from now on. */
+  function everyMessage(who: Peer) {
     const heard: string[] = [];
     const listen = async () => {
-      for (;;) heard.push((await lee.next('message')).message);
+      for (;;) heard.push((await who.next('message')).message);
     };
     void listen();
+    return heard;
+  }
+
+  it('joins again, loads what came meanwhile, sends what waited once, and both see each message once', async () => {
+    const { token, lee } = await talking();
+    const heard = everyMessage(lee);
 
     await server.dropSockets(chatUsers.demo.userId, 2000);
     expect(await screen.findByText(RECONNECTING)).toBeTruthy();
@@ -272,6 +280,42 @@ describe('when the connection drops', () => {
     expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']);
   }, 30000);
 
+  it('shows a message that waited once when its acknowledgement comes after the reload that has it', async () => {
+    const { token, lee } = await talking();
+    const heard = everyMessage(lee);
+    await server.dropSockets(chatUsers.demo.userId, 1500);
+    expect(await screen.findByText(RECONNECTING)).toBeTruthy();
+    await server.fault({ path: '/dm/ack', kind: 'delay', ms: 2500, times: 1 });
+    fireEvent.changeText(input(), '곧 도착해요');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(WILL_SEND)).toBeTruthy();
+
+    // Back: it goes, the reload shows it as stored, and then its acknowledgement comes.
+    await waitFor(() => expect(input().props.value).toBe(''), { timeout: 10000 });
+    await server.idle();
+    expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '곧 도착해요']);
+    expect(heard).toEqual(['곧 도착해요']);
+    expect(alerts.titles()).toEqual([]);
+    expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '곧 도착해요']);
+  }, 20000);
+
+  it('stays open when its reload fails because the connection dropped again meanwhile, and loads on the next', async () => {
+    const { lee } = await talking();
+    fireEvent.changeText(input(), '쓰는 중');
+    // The reload after the first drop fails slowly; the second drop comes while it is on its way.
+    await server.fault({ path: '/directMessage/room/enter/2', kind: '500', ms: 1500, times: 1 });
+    await server.dropSockets(chatUsers.demo.userId);
+    await waitFor(async () => expect(await enterRequests(2)).toBe(2), { timeout: 6000 });
+    await server.dropSockets(chatUsers.demo.userId, 3000);
+    await lee.send('두 번 끊겼네요');
+
+    await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '두 번 끊겼네요']), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('connection-notice')).toBeNull());
+    expect(alerts.titles()).toEqual([]);
+    expect(currentRoute()?.name).toBe('ChatRoom');
+    expect(input().props.value).toBe('쓰는 중');
+  }, 20000);
+
   it('closes with the load-failure alert when the reload after a reconnection fails, keeping the text', async () => {
     await talking();
     fireEvent.changeText(input(), '아직 안 보냈어요');
@@ -286,6 +330,51 @@ describe('when the connection drops', () => {
     act(() => navigationRef.navigate('ChatRoom', { roomID: 2 }));
     await screen.findByText('소비뇽 블랑 추천 감사해요!');
     expect(input().props.value).toBe('아직 안 보냈어요');
+  }, 20000);
+});
+
+describe('when the connection ends for good', () => {
+  const RECONNECTING = '연결이 끊어져 다시 연결하고 있습니다.';
+
+  it.each([
+    {
+      name: 'the server ends the session (the password changed on another device)',
+      end: async () => {
+        const other = await server.signIn();
+        expect((await changePassword(other, chatUsers.demo.password, 'Vemu5678!'))?.data?.result).toBe(true);
+        return 'Vemu5678!';
+      },
+    },
+    {
+      name: 'a restarted server does not know the session',
+      end: async () => {
+        // A new process: the seeds again, and no session of the old one.
+        await server.raw('POST', '/__test__/reset');
+        await server.dropSockets(chatUsers.demo.userId);
+        return chatUsers.demo.password;
+      },
+    },
+  ])('closes with the load-failure alert, keeping the text, when $name', async ({ end }) => {
+    const token = await openRoom(2);
+    await screen.findByText('소비뇽 블랑 추천 감사해요!');
+    await joined(token, 2);
+    fireEvent.changeText(input(), '끊기기 전에 쓰던 말');
+
+    const password = await end();
+
+    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]), { timeout: 8000 });
+    await alerts.press(LOAD_FAILED, '확인');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
+    expect(screen.queryByText(RECONNECTING)).toBeNull();
+    // Signed in again, the room gives back what was typed.
+    const fresh = await server.signIn(chatUsers.demo.email, password);
+    await act(async () => {
+      await deviceStore.setItem(DeviceKeys.userToken, fresh);
+      store.dispatch(updateUserToken(fresh));
+    });
+    act(() => navigationRef.navigate('ChatRoom', { roomID: 2 }));
+    await screen.findByText('소비뇽 블랑 추천 감사해요!');
+    expect(input().props.value).toBe('끊기기 전에 쓰던 말');
   }, 20000);
 });
 
