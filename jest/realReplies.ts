@@ -84,7 +84,8 @@ export function fieldCases(seeded: unknown, table: Pick<RecordTable, 'pick' | 'a
 /** Closes every screen stacked above the tabs. */
 export function backToTabs(): void {
   act(() => {
-    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+    // `canGoBack` also counts the tabs' history, which popping the stack cannot undo.
+    if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) navigationRef.dispatch(StackActions.popToTop());
   });
 }
 
