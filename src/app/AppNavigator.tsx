@@ -2,16 +2,16 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } fr
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { AccountStackNavigator } from '@/navigation/AccountStackNavigator';
 import { openHeldLink } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pendingLink } from '@/navigation/pendingLink';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/types';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { updateUserToken, useAppSelector, type StoreState } from '@/store';
 
+import { AccountStackNavigator } from './AccountStackNavigator';
 import { ErrorWarning } from './ErrorWarning';
+import { RootNavigator } from './RootNavigator';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 

@@ -10,7 +10,7 @@ import { SignUpPasswordScreen } from '@/accounts/signUp/SignUpPasswordScreen';
 import { SignUpTerms } from '@/accounts/signUp/SignUpTerms';
 import { SignUpUserNameScreen } from '@/accounts/signUp/SignUpUserNameScreen';
 import { SignUpVerificationCodeScreen } from '@/accounts/signUp/SignUpVerificationCodeScreen';
-import type { AccountStackParamList } from './types';
+import type { AccountStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

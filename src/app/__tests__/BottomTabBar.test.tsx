@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, Spacing, calSizeHeight } from '@/design';
 import { ChatTabIcon, DiscoveryTabIcon, MyTabIcon, ScanIcon, ShopTabIcon } from '@/design/icons';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { HomeTabParamList } from '@/navigation/types';
 
 import { BottomTabBar } from '../BottomTabBar';
-import { navigationRef } from '../navigationRef';
-import type { HomeTabParamList } from '../types';
 import { renderApp } from '../../../jest/render';
 
 function selectedTab(): string | undefined {

@@ -5,10 +5,10 @@ import { ExploreContainer } from '@/catalogue/discovery/ExploreContainer';
 import { MyWineContainer } from '@/catalogue/my/MyWineContainer';
 import { CameraScreen } from '@/catalogue/scan/CameraScreen';
 import { ChatListContainer } from '@/chat/ChatListContainer';
+import type { HomeTabParamList } from '@/navigation/types';
 import { ShopListContainer } from '@/shop/list/ShopListContainer';
 
 import { BottomTabBar } from './BottomTabBar';
-import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 

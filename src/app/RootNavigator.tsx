@@ -16,6 +16,7 @@ import { AddWhisky } from '@/catalogue/add/AddWhisky';
 import { WhiskyDetailContainer } from '@/catalogue/liquor/WhiskyDetailContainer';
 import { WineDetailContainer } from '@/catalogue/liquor/WineDetailContainer';
 import { ChatRoomContainer } from '@/chat/ChatRoomContainer';
+import type { RootStackParamList } from '@/navigation/types';
 import { CommentListRoute } from '@/notes/detail/comments/CommentListRoute';
 import { TastingDetailContainer } from '@/notes/detail/TastingDetailContainer';
 import { UserCertificationContainer } from '@/shop/certification/UserCertificationContainer';
@@ -28,7 +29,6 @@ import { WhiskyNote } from '@/notes/forms/WhiskyNote';
 import { WineNote } from '@/notes/forms/WineNote';
 
 import { BottomNavigator } from './BottomNavigator';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

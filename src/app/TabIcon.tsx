@@ -2,8 +2,7 @@ import React from 'react';
 
 import { Colors, calSizeHeight } from '@/design';
 import { ChatTabIcon, DiscoveryTabIcon, MyTabIcon, ShopTabIcon } from '@/design/icons';
-
-import type { HomeTabParamList } from './types';
+import type { HomeTabParamList } from '@/navigation/types';
 
 const drawings = {
   Discovery: DiscoveryTabIcon,
