@@ -4,9 +4,10 @@
 import { useMemo } from 'react';
 
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
-import { registerUserPushToken } from '@/platform/pushToken';
 import { updateUserToken, useAppDispatch, type AppDispatch } from '@/store';
 import { logFailure } from '@/utils';
+
+import { registerUserPushToken } from './pushRegistration';
 
 function saveToken(token: string): void {
   deviceStore.setItem(DeviceKeys.userToken, token).catch(() => logFailure('SAVE TOKEN ERR::', 'write failed'));

@@ -1,2 +1,4 @@
-// Shown when notices cannot be had: permission refused, or no physical device.
-export const PUSH_PERMISSION_ALERT = 'Vemu의 알림을 받기 위해\n휴대폰 설정에서 알림 권한을 켜주세요';
+/** What the device gives for push notices: its token, a refusal (permission refused, or no physical device), or nothing to ask. */
+export type DevicePushToken = { kind: 'token'; token: string } | { kind: 'refused' } | { kind: 'none' };
+
+export const PUSH_TOKEN_TAG = 'REGISTER PUSH TOKEN ERR::';

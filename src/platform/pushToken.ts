@@ -2,20 +2,12 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { registerPushToken } from '@/api';
 import { pushProjectId } from '@/settings';
 import { logFailure } from '@/utils';
 
-import { showAlert } from './alert';
-import { PUSH_PERMISSION_ALERT } from './pushToken.shared';
+import { PUSH_TOKEN_TAG, type DevicePushToken } from './pushToken.shared';
 
-export { PUSH_PERMISSION_ALERT };
-
-const TAG = 'REGISTER PUSH TOKEN ERR::';
-
-function logFailed(error: unknown): void {
-  logFailure(TAG, error);
-}
+export { PUSH_TOKEN_TAG, type DevicePushToken };
 
 // The Android channel that push notices arrive on; its light colour is platform data.
 function createAndroidChannel(): void {
@@ -24,7 +16,7 @@ function createAndroidChannel(): void {
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
-  }).catch(logFailed);
+  }).catch((error: unknown) => logFailure(PUSH_TOKEN_TAG, error));
 }
 
 async function permissionGranted(): Promise<boolean> {
@@ -34,26 +26,10 @@ async function permissionGranted(): Promise<boolean> {
   return asked.status === 'granted';
 }
 
-/**
- * Registers this device's push token for the session token just returned by sign-in.
- * Settles without ever failing: any failure is only logged and the sign-in stands.
- */
-export async function registerUserPushToken(token: string): Promise<void> {
-  try {
-    if (Platform.OS === 'android') createAndroidChannel();
-    if (!Device.isDevice || !(await permissionGranted())) {
-      showAlert(PUSH_PERMISSION_ALERT);
-      return;
-    }
-    const pushToken = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId });
-    const response = await registerPushToken(token, { push_token: pushToken.data });
-    if (!response) {
-      logFailure(TAG);
-      return;
-    }
-    // The status only: a reply body is never written to the log.
-    logFailure('response:::', String(response.status));
-  } catch (error) {
-    logFailed(error);
-  }
+/** Asks for the permission where it is not granted yet, then for this device's push token; the push service may fail. */
+export async function devicePushToken(): Promise<DevicePushToken> {
+  if (Platform.OS === 'android') createAndroidChannel();
+  if (!Device.isDevice || !(await permissionGranted())) return { kind: 'refused' };
+  const pushToken = await Notifications.getExpoPushTokenAsync({ projectId: pushProjectId });
+  return { kind: 'token', token: pushToken.data };
 }

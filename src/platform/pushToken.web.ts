@@ -1,5 +1,8 @@
-/**
- * A browser has no push token of the phone's kind and no phone settings to point to: it
- * registers nothing and says nothing.
- */
-export async function registerUserPushToken(_token: string): Promise<void> {}
+import { PUSH_TOKEN_TAG, type DevicePushToken } from './pushToken.shared';
+
+export { PUSH_TOKEN_TAG, type DevicePushToken };
+
+/** A browser has no push token of the phone's kind and no phone settings to point to: nothing to register, nothing to say. */
+export async function devicePushToken(): Promise<DevicePushToken> {
+  return { kind: 'none' };
+}
