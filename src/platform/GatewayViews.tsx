@@ -1,19 +1,21 @@
 import React from 'react';
 import IMP, { type IMPData } from 'iamport-react-native';
 
-import type {
-  CertificationRequest,
-  CertificationResponse,
-  GatewayViewProps,
-  PaymentRequest,
-  PaymentResponse,
-} from './gatewayTypes';
+import type { GatewayViewProps } from './GatewayViews.shared';
+
+export type { GatewayViewProps };
 
 // The gateway's own views. Its record types mark as required members that its pages treat as
 // optional (escrow, the verification's name and phone), so our requests are handed over as
-// they stand. The SDK writes its return address into the record: it gets a copy.
+// they stand. The SDK writes its return address into the record: it gets a copy. Its result is
+// untyped: the caller names the record it reads.
 
-export function PaymentGatewayView({ userCode, loading, data, callback }: GatewayViewProps<PaymentRequest, PaymentResponse>) {
+export function PaymentGatewayView<Request extends object, Response>({
+  userCode,
+  loading,
+  data,
+  callback,
+}: GatewayViewProps<Request, Response>) {
   return (
     <IMP.Payment
       userCode={userCode}
@@ -24,12 +26,12 @@ export function PaymentGatewayView({ userCode, loading, data, callback }: Gatewa
   );
 }
 
-export function CertificationGatewayView({
+export function CertificationGatewayView<Request extends object, Response>({
   userCode,
   loading,
   data,
   callback,
-}: GatewayViewProps<CertificationRequest, CertificationResponse>) {
+}: GatewayViewProps<Request, Response>) {
   return (
     <IMP.Certification
       userCode={userCode}

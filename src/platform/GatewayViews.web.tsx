@@ -1,17 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spacing } from '@/design/tokens';
-import { BodyText } from '@/design/typography';
 import { baseUrl } from '@/settings';
 
-import type {
-  CertificationRequest,
-  CertificationResponse,
-  GatewayViewProps,
-  PaymentRequest,
-  PaymentResponse,
-} from './gatewayTypes';
+import type { GatewayViewProps } from './GatewayViews.shared';
+
+export type { GatewayViewProps };
 
 // The browser build has no embedded web view of the phone's kind: the gateway's pages run in a
 // frame. The request is handed to the gateway in a POST (never in an address); its pages end on
@@ -40,11 +34,12 @@ function GatewayFrame<Request, Response>({
   kind,
   userCode,
   loading,
+  unavailable,
   data,
   callback,
 }: GatewayViewProps<Request, Response> & { kind: Kind }) {
   const [page, setPage] = useState<string>();
-  const [failure, setFailure] = useState<string>();
+  const [failed, setFailed] = useState(false);
   const [ready, setReady] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const ended = useRef(false);
@@ -68,7 +63,7 @@ function GatewayFrame<Request, Response>({
         if (live) setPage(gatewayOrigin + opened.page);
       })
       .catch(() => {
-        if (live) setFailure(k === 'payment' ? '결제 서비스에 연결할 수 없습니다.' : '본인인증 서비스에 연결할 수 없습니다.');
+        if (live) setFailed(true);
       });
     return () => {
       live = false;
@@ -86,13 +81,7 @@ function GatewayFrame<Request, Response>({
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  if (failure) {
-    return (
-      <View style={styles.fill}>
-        <BodyText style={styles.failure}>{failure}</BodyText>
-      </View>
-    );
-  }
+  if (failed) return unavailable;
   return (
     <View style={styles.fill} testID={`gateway-${kind}`}>
       {page ? (
@@ -101,7 +90,8 @@ function GatewayFrame<Request, Response>({
           src={page}
           title={kind === 'payment' ? '결제' : '본인인증'}
           onLoad={() => setReady(true)}
-          style={{ border: 0, width: '100%', height: '100%', background: Colors.white }}
+          // No background of its own: the screen's shows until the page draws.
+          style={{ border: 0, width: '100%', height: '100%' }}
         />
       ) : null}
       {ready ? null : loading}
@@ -109,15 +99,14 @@ function GatewayFrame<Request, Response>({
   );
 }
 
-export function PaymentGatewayView(props: GatewayViewProps<PaymentRequest, PaymentResponse>) {
+export function PaymentGatewayView<Request extends object, Response>(props: GatewayViewProps<Request, Response>) {
   return <GatewayFrame kind="payment" {...props} />;
 }
 
-export function CertificationGatewayView(props: GatewayViewProps<CertificationRequest, CertificationResponse>) {
+export function CertificationGatewayView<Request extends object, Response>(props: GatewayViewProps<Request, Response>) {
   return <GatewayFrame kind="certification" {...props} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failure: { color: Colors.red1, margin: Spacing.spacingL },
 });

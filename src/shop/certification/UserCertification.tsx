@@ -4,8 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors, Loading, Spacing } from '@/design';
 import { CertificationGatewayView } from '@/platform/GatewayViews';
-import type { CertificationRequest, CertificationResponse } from '@/platform/gatewayTypes';
 import { merchantCode } from '@/settings';
+
+import { GatewayUnavailable } from '../shared/GatewayUnavailable';
+import type { CertificationRequest, CertificationResponse } from '../shared/gatewayTypes';
 
 type Props = { data: CertificationRequest; callback: (response: CertificationResponse) => void };
 
@@ -14,7 +16,13 @@ export function UserCertification({ data, callback }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.inset}>
-        <CertificationGatewayView userCode={merchantCode} loading={<Loading />} data={data} callback={callback} />
+        <CertificationGatewayView
+          userCode={merchantCode}
+          loading={<Loading />}
+          unavailable={<GatewayUnavailable text="본인인증 서비스에 연결할 수 없습니다." />}
+          data={data}
+          callback={callback}
+        />
       </View>
     </SafeAreaView>
   );

@@ -5,10 +5,10 @@ import { setUserCertification, withToken } from '@/api';
 import { Loading } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import type { CertificationRequest, CertificationResponse } from '@/platform/gatewayTypes';
 import { certMerchantId } from '@/settings';
 import { logFailure } from '@/utils';
 
+import type { CertificationRequest, CertificationResponse } from '../shared/gatewayTypes';
 import { UserCertification } from './UserCertification';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserCertification'>;

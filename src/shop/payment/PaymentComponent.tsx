@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PaymentResponse } from '@/api/types';
 import { Colors, Loading } from '@/design';
 import { PaymentGatewayView } from '@/platform/GatewayViews';
-import type { PaymentRequest } from '@/platform/gatewayTypes';
 import { merchantCode } from '@/settings';
+
+import { GatewayUnavailable } from '../shared/GatewayUnavailable';
+import type { PaymentRequest } from '../shared/gatewayTypes';
 
 type Props = { data: PaymentRequest; callback: (response: PaymentResponse) => void };
 
@@ -14,7 +16,13 @@ type Props = { data: PaymentRequest; callback: (response: PaymentResponse) => vo
 export function PaymentComponent({ data, callback }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <PaymentGatewayView userCode={merchantCode} loading={<Loading />} data={data} callback={callback} />
+      <PaymentGatewayView
+        userCode={merchantCode}
+        loading={<Loading />}
+        unavailable={<GatewayUnavailable text="결제 서비스에 연결할 수 없습니다." />}
+        data={data}
+        callback={callback}
+      />
     </SafeAreaView>
   );
 }

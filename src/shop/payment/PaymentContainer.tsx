@@ -6,10 +6,10 @@ import type { PaymentResponse } from '@/api/types';
 import { Loading } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import type { PaymentRequest } from '@/platform/gatewayTypes';
 import { appScheme, cardSiteCode } from '@/settings';
 import { logFailure } from '@/utils';
 
+import type { PaymentRequest } from '../shared/gatewayTypes';
 import { PaymentComponent } from './PaymentComponent';
 import { mayComplete } from './paymentResult';
 

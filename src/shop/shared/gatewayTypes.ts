@@ -1,8 +1,4 @@
-import type React from 'react';
-
-import type { PaymentResponse } from '@/api/types';
-
-export type { PaymentResponse };
+// The records the shop hands to the gateway's views and reads back from them.
 
 /** What the card-payment view is asked to charge; `amount` is the server's, passed on as received. */
 export type PaymentRequest = {
@@ -30,12 +26,4 @@ export type CertificationResponse = {
   merchant_uid?: string;
   error_code?: string;
   error_msg?: string;
-};
-
-/** Both gateway views take the merchant code, the app's loading view, a request and a handler called once. */
-export type GatewayViewProps<Request, Response> = {
-  userCode: string;
-  loading: React.ReactElement;
-  data: Request;
-  callback: (response: Response) => void;
 };
