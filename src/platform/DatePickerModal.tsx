@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 export type DatePickerModalProps = {
@@ -13,8 +13,8 @@ export type DatePickerModalProps = {
   mode?: 'date' | 'time';
 };
 
-/** The platform's modal picker of a day or a time, with no earliest or latest date. */
-export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
+/** The phone's modal picker of a day or a time, with no earliest or latest date. */
+function PhoneDatePicker({ isVisible, date, onChange, onConfirm, onCancel, mode = 'date' }: DatePickerModalProps) {
   return (
     <DateTimePickerModal
       isVisible={isVisible}
@@ -26,3 +26,6 @@ export function DatePickerModal({ isVisible, date, onChange, onConfirm, onCancel
     />
   );
 }
+
+/** The platform's own picker; a browser has none. */
+export const NativeDatePickerModal: ComponentType<DatePickerModalProps> | null = PhoneDatePicker;

@@ -15,8 +15,8 @@ import {
   TitleTwo,
   calSizeHeight,
 } from '@/design';
+import { DatePickerModal } from '@/design/components/DatePickerModal';
 import type { AccountStackParamList } from '@/navigation/types';
-import { DatePickerModal } from '@/platform/DatePickerModal';
 import { formatDate, isMinor } from '@/utils';
 
 import { addSignUpField } from './signUpData';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BodyText, FootNoteOne } from '@/design';
-import { DatePickerModal } from '@/platform/DatePickerModal';
+import { DatePickerModal } from '@/design/components/DatePickerModal';
 
 import { underline } from './underline';
 
