@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { fontFiles } from '@/design/fonts';
 import { buildLinking } from '@/navigation/linking';
 import { exposeTestNavigation } from '@/navigation/testHooks';
-import { AlertHost } from '@/platform/AlertHost';
 import { addNoticeTapListener, setNoticePresentation } from '@/platform/notifications';
 import { store } from '@/store';
 
+import { AlertHost } from './AlertHost';
 import { AppNavigator } from './AppNavigator';
 import { initTrackingPermission } from './initTrackingPermission';
 import { openNotice } from './openNotice';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Colors, CommonStyles, ModalHeader, Spacing, dialogProps, focusableScroll } from '@/design';
-import { Markdown } from '@/platform/Markdown';
+import { Markdown } from '@/design/components/Markdown';
 
 type Props = {
   visible: boolean;

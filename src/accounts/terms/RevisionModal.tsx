@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Spacing, TitleFour, calSizeHeight, dialogProps, focusableScroll } from '@/design';
 import { CloseIcon } from '@/design/icons';
 import type { PolicyRevision } from '@/api/types';
-import { Markdown } from '@/platform/Markdown';
+import { Markdown } from '@/design/components/Markdown';
 
 type Props = {
   visible: boolean;

@@ -6,7 +6,7 @@ import { getPolicyDetail } from '@/api';
 import type { PolicyRevision } from '@/api/types';
 import { Colors, CommonStyles, Hairline, Header, Spacing, TitleFive } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
-import { Markdown } from '@/platform/Markdown';
+import { Markdown } from '@/design/components/Markdown';
 import { useLoad } from '@/utils';
 
 import { ListItem } from './ListItem';

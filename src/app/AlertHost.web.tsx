@@ -1,8 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
 import { AlertDialog } from '@/design/components/AlertDialog';
-
-import { answerAlert, currentAlert, subscribeAlerts } from './alert.web';
+import { answerAlert, currentAlert, subscribeAlerts } from '@/platform/alert.web';
 
 // The label of a button given without one: the phone's single default button.
 const DEFAULT_LABEL = '확인';

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../alert.web';
+import { showAlert } from '@/platform/alert.web';
+
 import { AlertHost } from '../AlertHost.web';
 
 const shownTitle = () => screen.queryByTestId('app-alert-title')?.props.children;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
 
-import { Text } from '@/design/Text';
+import { Text } from '../Text';
 
 type Children = string | ReactNode[];
 
