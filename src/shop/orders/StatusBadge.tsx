@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { badgeBG, badgeTXT } from '@/constants';
 import { ButtonSmallText, Spacing } from '@/design';
 
 import { knownStatus, statusLabel } from './orderLook';
+import { badgeBG, badgeTXT } from './orderStatus';
 
 /** The order's status label on its badge colour; a code outside the six has neither. */
 export function StatusBadge({ status }: { status: string }) {

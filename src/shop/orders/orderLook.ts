@@ -1,5 +1,6 @@
-import { orderStatus } from '@/constants';
 import { Colors } from '@/design';
+
+import { orderStatus } from './orderStatus';
 
 const OPEN = ['ORDERED', 'CONFIRMED', 'SHIPPED'];
 

@@ -1,7 +1,5 @@
 import type { OrderStatus } from '@/api/types';
-import { Colors } from '@/design/tokens';
-
-export type { OrderStatus };
+import { Colors } from '@/design';
 
 // Open orders wear red badges, closed ones grey. A code not listed here has no label and no badge.
 export const orderStatus: Readonly<Record<OrderStatus, string>> = {
