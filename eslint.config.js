@@ -1,6 +1,81 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The floors of src/, lowest first (the README's Layout section gives the same order). A folder
+// imports from the floors below it, never from one above; the features share a floor and do not
+// import one another, only what lies below them.
+const floors = [
+  ['settings', 'assets'],
+  ['constants'],
+  ['utils'],
+  ['platform'],
+  ['store'],
+  ['api'],
+  ['design'],
+  ['navigation'],
+  ['accounts', 'catalogue', 'chat', 'notes', 'shop'],
+  ['app'],
+];
+const src = (folder) => `src/${folder}`;
+
+const zones = [
+  ...floors.flatMap((floor, index) =>
+    floor.map((folder) => ({
+      target: src(folder),
+      from: [...floor.filter((other) => other !== folder), ...floors.slice(index + 1).flat()].map(src),
+      message: 'Imports run down the floors of src/ (README, Layout).',
+    })),
+  ),
+  // Nothing of the app imports the test helpers, the browser suite, the stand-in or the scripts.
+  { target: 'src', from: ['jest', 'e2e', 'server', 'scripts'], message: 'The app imports no test, server or script code.' },
+  // The stand-in shares the app's records, limits and settings, nothing that draws or runs the app.
+  {
+    target: 'server',
+    from: ['jest', 'e2e', 'scripts', ...floors.slice(floors.findIndex((floor) => floor.includes('platform'))).flat().map(src)].filter(
+      (from) => from !== 'src/api',
+    ),
+    message: 'The stand-in server imports only the lowest floors of src/ and the API records.',
+  },
+  {
+    target: 'server',
+    from: 'src/api',
+    except: ['types', 'schemas'],
+    message: 'The stand-in server imports only the lowest floors of src/ and the API records.',
+  },
+  { target: 'jest', from: ['e2e', 'scripts'], message: 'The jest helpers import the app and the stand-in only.' },
+  { target: 'scripts', from: ['jest', 'e2e'], message: 'The scripts import no test code.' },
+];
+
+// Imports that wait for their module's move, each allowed alone until then: drop the line with the move.
+const waitingMoves = [
+  // What the bench and the browser suite share moves out of e2e/ into one module both import.
+  { target: 'scripts', file: 'e2e/harness.ts' },
+  // The one upright divider moves into the design system.
+  { target: 'src/notes', file: 'src/catalogue/liquor/LightDivider.tsx' },
+  // The password and username rules move to a home that the app and the stand-in both import.
+  { target: 'server', file: 'src/accounts/shared/passwordRule.ts' },
+  { target: 'server', file: 'src/accounts/shared/usernameRule.ts' },
+];
+// The note fixtures, which import the jest helpers, move into jest/.
+const waitingFixtures = ['src/notes/*/__fixtures__/**'];
+
+/** Splits the folder that holds a waiting import off its zone, with the import as its one exception. */
+function allowWaiting(zone) {
+  const waiting = waitingMoves.filter((move) => move.target === zone.target);
+  if (!Array.isArray(zone.from)) return [zone];
+  const holders = zone.from.filter((from) => waiting.some((move) => move.file.startsWith(from + '/')));
+  if (holders.length === 0) return [zone];
+  return [
+    { ...zone, from: zone.from.filter((from) => !holders.includes(from)) },
+    ...holders.map((from) => ({
+      ...zone,
+      from,
+      except: waiting.filter((move) => move.file.startsWith(from + '/')).map((move) => path.relative(from, move.file)),
+    })),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +86,20 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Resolves the `@/` paths too, so that the floors below see where every import leads.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    // Tests stand above every floor: they may import any of them and the helpers.
+    files: ['src/**', 'server/**', 'jest/**', 'scripts/**'],
+    ignores: ['**/__tests__/**', ...waitingFixtures],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: zones.flatMap(allowWaiting) }],
     },
   },
   {
