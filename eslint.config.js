@@ -19,6 +19,8 @@ const floors = [
   ['app'],
 ];
 const src = (folder) => `src/${folder}`;
+// What the stand-in server may import whole; of src/api, only the records.
+const serverShares = ['settings', 'assets', 'constants', 'utils', 'api'];
 
 const zones = [
   ...floors.flatMap((floor, index) =>
@@ -30,12 +32,10 @@ const zones = [
   ),
   // Nothing of the app imports the test helpers, the browser suite, the stand-in or the scripts.
   { target: 'src', from: ['jest', 'e2e', 'server', 'scripts'], message: 'The app imports no test, server or script code.' },
-  // The stand-in shares the app's records, limits and settings, nothing that draws or runs the app.
+  // The stand-in shares the app's settings, limits, helpers and records, nothing that draws or runs the app.
   {
     target: 'server',
-    from: ['jest', 'e2e', 'scripts', ...floors.slice(floors.findIndex((floor) => floor.includes('platform'))).flat().map(src)].filter(
-      (from) => from !== 'src/api',
-    ),
+    from: ['jest', 'e2e', 'scripts', ...floors.flat().filter((folder) => !serverShares.includes(folder)).map(src)],
     message: 'The stand-in server imports only the lowest floors of src/ and the API records.',
   },
   {
