@@ -154,6 +154,21 @@ describe('the shop', () => {
     await waitForRoute(page, 'ShopItemDetail');
   });
 
+  it('a gateway the browser cannot reach says so in place of its page', async () => {
+    const page = await newPage();
+    const dialogs = answerDialogs(page);
+    await signIn(page, '/', 'uncertified');
+    await waitForRoute(page, 'Discovery');
+    await openProduct(page, '샤토 뤼미에르 보르도 2018');
+    await server.fault('/gateway/session', '500', { times: 1 });
+    await press(page, '주문하기');
+    await dialogShown(dialogs, '성인인증');
+    await waitForRoute(page, 'UserCertification');
+    await waitForText(page, '본인인증 서비스에 연결할 수 없습니다.');
+    expect(await page.locator('iframe').count()).toBe(0);
+    await screenshot(page, FLOW, 'certification-unreachable');
+  });
+
   it('changes the pickup day of an open order from the account menu', async () => {
     const page = await newPage();
     const dialogs = answerDialogs(page);
