@@ -1,5 +1,5 @@
 // Sign-in and sign-up, e-mail codes, the account, the user's lists, reports, blocks and policies.
-import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
+import { followsPasswordRule } from '../../src/rules/password';
 import type { BookmarkItem, MyTastingItem, PolicyDetailReply } from '../../src/api/types';
 import { reportType, type ReportReason } from '../../src/constants/reportType';
 import { ADULT_AGE, ageOf, verifiedBirth } from '../gateway';
