@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { addBulk, readBulk } from './bulk';
-import { createSeed } from './fixtures';
+import { createSeed } from './seed';
 import { faultReply, Faults, readFault } from './faults';
 import { bearerToken, matchPath, ok, parseBody, record, refuse, send, type Reply, type Route } from './http';
 import { printMail, type Outbox } from './mailbox';
