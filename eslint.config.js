@@ -8,7 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // import one another, only what lies below them.
 const floors = [
   ['settings', 'assets'],
-  ['constants'],
+  ['constants', 'rules'],
   ['utils'],
   ['platform'],
   ['store'],
@@ -20,7 +20,7 @@ const floors = [
 ];
 const src = (folder) => `src/${folder}`;
 // What the stand-in server may import whole; of src/api, only the records.
-const serverShares = ['settings', 'assets', 'constants', 'utils', 'api'];
+const serverShares = ['settings', 'assets', 'constants', 'rules', 'utils', 'api'];
 
 const zones = [
   ...floors.flatMap((floor, index) =>
@@ -54,9 +54,6 @@ const waitingMoves = [
   { target: 'scripts', file: 'e2e/harness.ts' },
   // The one upright divider moves into the design system.
   { target: 'src/notes', file: 'src/catalogue/liquor/LightDivider.tsx' },
-  // The password and username rules move to a home that the app and the stand-in both import.
-  { target: 'server', file: 'src/accounts/shared/passwordRule.ts' },
-  { target: 'server', file: 'src/accounts/shared/usernameRule.ts' },
 ];
 // The note fixtures, which import the jest helpers, move into jest/.
 const waitingFixtures = ['src/notes/*/__fixtures__/**'];

@@ -7,7 +7,7 @@ import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
 
 import type { LocalServer } from './localServer';
 
-/** Seeded users and their passwords (server/fixtures.ts). */
+/** Seeded users and their passwords (server/seed/accounts.ts). */
 export const chatUsers = {
   demo: { email: 'demo@vemu.app', password: 'Vemu1234!', userId: 1 },
   leaving: { email: 'leaving@vemu.app', password: 'Leave1234!', userId: 2 },

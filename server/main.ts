@@ -12,7 +12,7 @@ const webOrigin = process.env.WEB_ORIGIN || undefined;
 startServer({ port, host, webOrigin, testMode: false })
   .then(({ url }) => {
     console.log(`Vemu stand-in API server on ${url}`);
-    console.log(`Sample account: ${credentials.demo.email} (see server/fixtures.ts for the others)`);
+    console.log(`Sample account: ${credentials.demo.email} (see server/seed/accounts.ts for the others)`);
     console.log('Codes mailed at sign-up and password reset show here, as "MAIL to …" lines.');
     console.log(`QR codes to scan: ${Object.values(qrPictureNames).map((name) => `${url}/images/${name}`).join(' ')}`);
   })

@@ -4,7 +4,7 @@
 // The note-writing routes: a saved note shows wherever notes are read, only its author may
 // change it, and the AI answers the same text for the same words.
 import { setupLocalServer } from '../../jest/localServer';
-import { TASTE_EXPRESSION_DELAY_MS } from '../routes/writing';
+import { TASTE_EXPRESSION_DELAY_MS } from '../routes/notes';
 
 const server = setupLocalServer();
 

@@ -1,8 +1,8 @@
 // Direct-message rooms over HTTP; the messages themselves go through the sockets.
 import type { ChatRoomDetail } from '../../src/api/types';
-import { empty, id, ok, record, refuse, route, text, type Reply, type Route } from '../http';
+import { empty, id, ok, record, refuse, route, type Route } from '../http';
 import { memberRoom } from '../security/ownership';
-import type { MessageRow, RoomRow, State } from '../types';
+import type { RoomRow, State } from '../types';
 import { chatMessage, findUser, otherMembers, roomSummary } from '../views';
 
 export type RoomEvents = { left(roomId: number, userId: number): Promise<void> | void };
@@ -69,34 +69,4 @@ export function chatRoutes(events: RoomEvents): Route[] {
       return ok({ result: true });
     }),
   ];
-}
-
-const DAY = 24 * 60 * 60 * 1000;
-
-/**
- * Test mode: a room of two users holding `count` read messages, taking turns, spread over the
- * last few days up to a minute ago. Answers the new room's id.
- */
-export function seedChatRoom(state: State, body: unknown): Reply {
-  const fields = record(body);
-  const users = Array.isArray(fields.users) ? fields.users.map(id) : [];
-  const count = id(fields.count);
-  const [a, b] = users;
-  if (users.length !== 2 || a === undefined || b === undefined || !findUser(state, a) || !findUser(state, b)) {
-    return refuse(400, 'users must list two known user ids');
-  }
-  if (count === undefined || count > 100000) return refuse(400, 'count must be a whole number');
-  const end = Date.now() - 60 * 1000;
-  const start = end - 4 * DAY;
-  const step = count > 1 ? (end - start) / (count - 1) : 0;
-  const messages: MessageRow[] = Array.from({ length: count }, (_, index) => ({
-    id: state.nextId++,
-    userId: index % 2 === 0 ? b : a,
-    message: `메시지 ${index + 1}`,
-    created_at: Math.round(count > 1 ? start + step * index : end),
-    readBy: [a, b],
-  }));
-  const room: RoomRow = { room_id: state.nextId++, room_title: text(fields.title) ?? '', memberIds: [a, b], messages };
-  state.rooms.push(room);
-  return ok({ room_id: room.room_id });
 }

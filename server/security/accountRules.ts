@@ -1,6 +1,6 @@
 // What a new account and a new username must satisfy; the same rules the app's screens apply.
-import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
-import { followsUsernameRule } from '../../src/accounts/shared/usernameRule';
+import { followsPasswordRule } from '../../src/rules/password';
+import { followsUsernameRule } from '../../src/rules/username';
 import { TEXT_LIMITS } from '../../src/constants/textLimits';
 import { isCalendarDay } from '../../src/utils/calendarDay';
 import { isMinor } from '../../src/utils/isMinor';

@@ -6,9 +6,10 @@ import { changeUsername, checkDuplicateUsername, isPositiveBody, resultIsTrue, w
 import { calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, LargeButton, TitleThree, UnderlinedInput, WarningLines } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { followsUsernameRule, USERNAME_MAX_LENGTH } from '@/rules/username';
 import { logFailure, useSubmitGuard } from '@/utils';
 
-import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_MAX_LENGTH, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
+import { USERNAME_HELP_LINES, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeUsername'>;
 

@@ -1,21 +1,4 @@
-// The password rule of sign-up, password reset and password change.
-
-const LETTER = /[A-Za-z]/;
-const DIGIT = /[0-9]/;
-const SPECIAL = /[!@#$%^*+=\-]/;
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
-
-/** 8 to 15 UTF-16 code units, no line break, at least one ASCII letter, one digit and one of "!@#$%^*+=-". */
-export function followsPasswordRule(text: string): boolean {
-  return (
-    text.length >= 8 &&
-    text.length <= 15 &&
-    !LINE_BREAK.test(text) &&
-    LETTER.test(text) &&
-    DIGIT.test(text) &&
-    SPECIAL.test(text)
-  );
-}
+// What the screens say about the password rule; the rule itself is `followsPasswordRule` (@/rules/password).
 
 export const PASSWORD_RULE_REFUSAL =
   '비밀번호는 8자리 글자 이상으로 숫자, 영문, 특수문자 3가지 조합이 필수입니다.';

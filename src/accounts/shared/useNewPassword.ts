@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { followsPasswordRule, PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from './passwordRule';
+import { followsPasswordRule } from '@/rules/password';
+
+import { PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from './passwordRule';
 
 /**
  * A new password typed twice under the password rule: one message serves both fields, the

@@ -1,15 +1,4 @@
-// The username rule of sign-up and username change. The bounds follow the help line shown
-// under the field ("6-30 자리").
-
-/** The longest name the rule takes; the name fields stop typing there. */
-export const USERNAME_MAX_LENGTH = 30;
-
-const USERNAME = new RegExp(`^[A-Za-z0-9_.]{6,${USERNAME_MAX_LENGTH}}$`);
-
-/** Only A-Z, a-z, 0-9, "_" and ".", 6 to 30 characters. */
-export function followsUsernameRule(text: string): boolean {
-  return USERNAME.test(text);
-}
+// What the screens say about the username rule; the rule itself is `followsUsernameRule` (@/rules/username).
 
 export const USERNAME_HELP_LINES: readonly string[] = [
   '6-30 자리로 입력해 주세요.',

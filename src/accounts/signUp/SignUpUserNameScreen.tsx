@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { checkDuplicateUsername, resultIsTrue } from '@/api';
 import { ButtonSmallText, calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, inputStyle, LargeButton, Spacing, TitleTwo, UnderlinedInput, WarningLines } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
+import { followsUsernameRule, USERNAME_MAX_LENGTH } from '@/rules/username';
 import { useSubmitGuard } from '@/utils';
 
-import { followsUsernameRule, USERNAME_HELP_LINES, USERNAME_MAX_LENGTH, USERNAME_TAKEN } from '../shared/usernameRule';
+import { USERNAME_HELP_LINES, USERNAME_TAKEN } from '../shared/usernameRule';
 import { addSignUpField } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpUserName'>;

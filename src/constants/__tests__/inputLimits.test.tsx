@@ -5,8 +5,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { getProductDetail } from '@/api';
 import { TEXT_LIMITS } from '@/constants';
-import { USERNAME_MAX_LENGTH } from '@/accounts/shared/usernameRule';
 import { navigationRef } from '@/navigation/navigationRef';
+import { USERNAME_MAX_LENGTH } from '@/rules/username';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';

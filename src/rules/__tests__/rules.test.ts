@@ -1,5 +1,5 @@
-import { followsPasswordRule } from '../passwordRule';
-import { followsUsernameRule } from '../usernameRule';
+import { followsPasswordRule } from '../password';
+import { followsUsernameRule } from '../username';
 
 describe('followsPasswordRule', () => {
   it.each([

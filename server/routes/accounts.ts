@@ -1,9 +1,8 @@
-// Sign-in and sign-up, e-mail codes, the account, the user's lists, reports, blocks and policies.
-import { followsPasswordRule } from '../../src/accounts/shared/passwordRule';
-import type { BookmarkItem, MyTastingItem, PolicyDetailReply } from '../../src/api/types';
-import { reportType, type ReportReason } from '../../src/constants/reportType';
+// Sign-in and sign-up, e-mail codes, the account and its adult certification, blocks and policies.
+import type { PolicyDetailReply } from '../../src/api/types';
+import { followsPasswordRule } from '../../src/rules/password';
 import { ADULT_AGE, ageOf, verifiedBirth } from '../gateway';
-import { bearerToken, id, ok, record, refuse, route, text, type Reply, type Request, type Route } from '../http';
+import { bearerToken, id, ok, record, refuse, route, text, type Request, type Route } from '../http';
 import { readNewAccount, usernameProblem } from '../security/accountRules';
 import { checkCode, issueCode } from '../security/codes';
 import { imageKind } from '../security/images';
@@ -11,8 +10,8 @@ import { MAX_UPLOAD_BYTES } from '../security/limits';
 import { hashPassword } from '../security/passwords';
 import { endSessions, openSession } from '../security/sessions';
 import { tryPassword, unlock } from '../security/passwordTries';
-import type { Kind, ReportRow, State, UserRow } from '../types';
-import { author, findUser, userInfo, whiskyInfo, wineInfo } from '../views';
+import type { State, UserRow } from '../types';
+import { author, findUser, userInfo } from '../views';
 
 const me = (request: Request): UserRow => findUser(request.state, request.userId)!;
 
@@ -24,19 +23,6 @@ function mailCode(request: Request, email: string) {
   if (!mail) return refuse(429, 'too many codes mailed to this address; try again later');
   request.outbox(email, mail.code);
   return ok({ token: mail.token });
-}
-
-const isReportReason = (reason: unknown): reason is ReportReason => (reportType as readonly unknown[]).includes(reason);
-
-/** A report gives one of the reasons the app offers, and a user reports a note or a comment once. */
-function fileReport(state: State, report: Omit<ReportRow, 'reason'> & { reason: unknown }): Reply {
-  const { userId, kind, targetId, reason } = report;
-  if (!isReportReason(reason)) return refuse(400, 'reason must be one of the offered reasons');
-  if (state.reports.some((row) => row.userId === userId && row.kind === kind && row.targetId === targetId)) {
-    return refuse(409, 'already reported');
-  }
-  state.reports.push({ userId, kind, targetId, reason });
-  return ok({ result: true });
 }
 
 /** A new password must follow the rule, as on the app's screens. */
@@ -53,14 +39,6 @@ function removeUser(state: State, userId: number) {
   for (const room of state.rooms) room.memberIds = room.memberIds.filter((member) => member !== userId);
   for (const user of state.users) user.blocked = user.blocked.filter((blocked) => blocked !== userId);
   endSessions(state, userId);
-}
-
-function bookmarkTarget(body: Record<string, unknown>): { type: Kind; liquorId: number } | undefined {
-  const wineId = id(body.wine_id);
-  if (wineId !== undefined) return { type: 'wine', liquorId: wineId };
-  const whiskyId = id(body.whisky_id);
-  if (whiskyId !== undefined) return { type: 'whisky', liquorId: whiskyId };
-  return undefined;
 }
 
 export const accountRoutes: Route[] = [
@@ -238,65 +216,6 @@ export const accountRoutes: Route[] = [
     return ok({ is_adult: user.isAdult });
   }),
 
-  route('POST', '/my/bookmark/add', (request) => {
-    const target = bookmarkTarget(record(request.body));
-    const { state, userId } = request;
-    if (!target) return refuse(400, 'wine_id or whisky_id is required');
-    const liquor = target.type === 'wine' ? wineInfo(state, target.liquorId) : whiskyInfo(state, target.liquorId);
-    if (!liquor) return refuse(404, 'no such liquor');
-    const isTarget = (row: State['bookmarks'][number]) =>
-      row.userId === userId && row.type === target.type && row.liquorId === target.liquorId;
-    if (state.bookmarks.some(isTarget)) {
-      state.bookmarks = state.bookmarks.filter((row) => !isTarget(row));
-      return ok({ result: 'deleted' });
-    }
-    state.bookmarks.push({ userId, ...target });
-    return ok({ result: 'saved' });
-  }),
-
-  route('GET', '/my/bookmark/list', ({ state, userId }) => {
-    const items: BookmarkItem[] = [];
-    for (const row of state.bookmarks.filter((bookmark) => bookmark.userId === userId)) {
-      if (row.type === 'wine') {
-        const wine = wineInfo(state, row.liquorId);
-        if (wine) items.push({ ...wine, type: 'wine' });
-      } else {
-        const whisky = whiskyInfo(state, row.liquorId);
-        if (whisky) items.push({ ...whisky, type: 'whisky' });
-      }
-    }
-    return ok(items);
-  }),
-
-  route('GET', '/my/tastingNote/list', ({ state, userId }) => {
-    const items: MyTastingItem[] = state.notes
-      .filter((note) => note.userId === userId)
-      .sort((a, b) => b.created_at - a.created_at)
-      .map((note) => {
-        const base = { tasting_note_id: note.tasting_note_id, rate: note.rate, memo: note.memo, created_at: note.created_at };
-        return note.type === 'wine'
-          ? { ...base, type: 'wine', wine_info: wineInfo(state, note.liquorId)! }
-          : { ...base, type: 'whisky', whisky_info: whiskyInfo(state, note.liquorId)! };
-      });
-    return ok(items);
-  }),
-
-  route('POST', '/management/report/comment', ({ state, userId, body }) => {
-    const { comment_id, reason } = record(body);
-    const commentId = id(comment_id);
-    if (commentId === undefined || !text(reason)) return refuse(400, 'comment_id and reason are required');
-    if (!state.comments.some((comment) => comment.id === commentId)) return refuse(404, 'no such comment');
-    return fileReport(state, { userId, kind: 'comment', targetId: commentId, reason });
-  }),
-
-  route('POST', '/management/report/tastingNote', ({ state, userId, body }) => {
-    const { tasting_note_id, reason } = record(body);
-    const noteId = id(tasting_note_id);
-    if (noteId === undefined || !text(reason)) return refuse(400, 'tasting_note_id and reason are required');
-    if (!state.notes.some((note) => note.tasting_note_id === noteId)) return refuse(404, 'no such note');
-    return fileReport(state, { userId, kind: 'tastingNote', targetId: noteId, reason });
-  }),
-
   route('POST', '/management/block/user', (request) => {
     const { blocking_user_id, reason } = record(request.body);
     const target = id(blocking_user_id);
@@ -362,4 +281,3 @@ export const accountRoutes: Route[] = [
     false,
   ),
 ];
-

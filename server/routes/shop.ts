@@ -1,4 +1,4 @@
-// The shop, reservations, the payment completion and the user's orders.
+// The shop, reservations, the payment with the stand-in gateway's pages, and the user's orders.
 import type { OrderStatus, ProductDetail, ShopProduct } from '../../src/api/types';
 import { TEXT_LIMITS } from '../../src/constants/textLimits';
 import { pickupPlace } from '../../src/settings';
@@ -75,7 +75,7 @@ function readOrderer(fields: Record<string, unknown>, storedDay?: string): Order
 const ownOrder = (request: Request, orderUid: number | undefined) =>
   ownRow(request.state.orders, request.userId, (row) => row.order_uid === orderUid && row.paid);
 
-export const commerceRoutes: Route[] = [
+export const shopRoutes: Route[] = [
   route('GET', '/commerce/product/list', ({ state }) => ok(state.products.map((product) => listed(state, product))), false),
 
   route(
