@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { registerPushToken } from '@/api';
 import { pushProjectId } from '@/settings';
-import { logFailure } from '@/utils';
+import { logDebug, logFailure } from '@/utils';
 
 import { showAlert } from './alert';
 import { PUSH_PERMISSION_ALERT } from './pushToken.shared';
@@ -52,7 +52,7 @@ export async function registerUserPushToken(token: string): Promise<void> {
       return;
     }
     // The status only: a reply body is never written to the log.
-    logFailure('response:::', String(response.status));
+    logDebug('response:::', String(response.status));
   } catch (error) {
     logFailed(error);
   }
