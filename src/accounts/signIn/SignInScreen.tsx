@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
-import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput, usePasswordField } from '@/design';
+import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
@@ -23,7 +23,6 @@ export function SignInScreen({ navigation }: Props) {
   const [loginPw, setLoginPw] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
   const [emailFocused, setEmailFocused] = useState(false);
-  const pwField = usePasswordField();
 
   const changeEmail = (text: string) => {
     setLoginEmail(text);
@@ -93,7 +92,6 @@ export function SignInScreen({ navigation }: Props) {
               value={loginPw}
               onChangeText={setLoginPw}
               placeholder="비밀번호 입력"
-              {...pwField}
               // The step opens with the focus in its field, so typing goes on there; after a
               // failed try it is still there for the next.
               autoFocus

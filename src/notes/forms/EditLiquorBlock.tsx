@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LightDivider } from '@/catalogue/liquor/LightDivider';
-import { BodyText, BottlePicture, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
-
+import { BodyText, BottlePicture, calSizeHeight, Colors, FactLine, LightDivider, Spacing, TitleFour, TitleTwo } from '@/design';
 
 type Props = {
   image: string;
@@ -22,14 +20,7 @@ export function EditLiquorBlock({ image, facts, name, detail, grapes }: Props) {
     <View style={styles.block}>
       <BottlePicture image={image} />
       <View style={styles.column}>
-        <View style={styles.facts}>
-          {facts.map((fact, index) => (
-            <React.Fragment key={index}>
-              {index > 0 ? <LightDivider /> : null}
-              <BodyText style={styles.sub}>{fact}</BodyText>
-            </React.Fragment>
-          ))}
-        </View>
+        <FactLine facts={facts} />
         <TitleTwo style={styles.dark} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </TitleTwo>
@@ -63,6 +54,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
   },
-  sub: { color: Colors.blackSub60 },
   dark: { color: Colors.vemuDark },
 });
