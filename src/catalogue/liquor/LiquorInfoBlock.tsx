@@ -3,16 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyText, BottlePicture, Colors, FactLine, LightDivider, Spacing, TitleFour, TitleTwo, calSizeHeight } from '@/design';
 
-type Props = {
-  image?: string;
-  /** The kind, the country and (for a wine) the producer, divided by thin lines. */
-  facts: string[];
-  name: string;
-  /** A wine's vintage, or a whisky's age with " 년". */
-  year: string;
-  /** A wine's grapes joined by ", "; a whisky has none. */
-  grapes?: string;
-};
+import type { BottleLines } from '../shared/liquor';
+
+type Props = BottleLines;
 
 /** The bottle and its data, as the liquor pages and the note screens show them. */
 export function LiquorInfoBlock({ image, facts, name, year, grapes }: Props) {

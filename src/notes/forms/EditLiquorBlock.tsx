@@ -3,19 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyText, BottlePicture, calSizeHeight, Colors, FactLine, LightDivider, Spacing, TitleFour, TitleTwo } from '@/design';
 
-type Props = {
-  image: string;
-  /** The facts of the first line, in order. */
-  facts: string[];
-  name: string;
-  /** The vintage or the age, shown as it comes. */
-  detail: string;
-  /** The grapes, joined; a whisky has none. */
-  grapes?: string;
-};
+import type { BottleLines } from '@/catalogue/shared/liquor';
+
+type Props = BottleLines;
 
 /** The edit form's bottle: the picture and the bottle's facts beside it. */
-export function EditLiquorBlock({ image, facts, name, detail, grapes }: Props) {
+export function EditLiquorBlock({ image, facts, name, year, grapes }: Props) {
   return (
     <View style={styles.block}>
       <BottlePicture image={image} />
@@ -25,7 +18,7 @@ export function EditLiquorBlock({ image, facts, name, detail, grapes }: Props) {
           {name}
         </TitleTwo>
         <View style={styles.facts}>
-          <TitleFour style={styles.dark}>{detail}</TitleFour>
+          <TitleFour style={styles.dark}>{year}</TitleFour>
           {grapes !== undefined ? (
             <>
               <LightDivider />
