@@ -22,7 +22,6 @@ export function SignInScreen({ navigation }: Props) {
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPw, setLoginPw] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
-  const [emailFocused, setEmailFocused] = useState(false);
 
   const changeEmail = (text: string) => {
     setLoginEmail(text);
@@ -78,9 +77,6 @@ export function SignInScreen({ navigation }: Props) {
             onChangeText={changeEmail}
             placeholder="vemu@example.com"
             email
-            focused={emailFocused}
-            onFocus={() => setEmailFocused(true)}
-            onBlur={() => setEmailFocused(false)}
             onSubmitEditing={submit}
             textColor={Colors.vemuGray}
             placeholderColor={Colors.whiteSub06}

@@ -6,7 +6,6 @@ import { Colors } from '../tokens';
 import { EyeIcon } from '../icons';
 
 import { UnderlinedInput } from './UnderlinedInput';
-import { useFocusFlag } from './useFocusFlag';
 
 type Props = {
   value: string;
@@ -27,19 +26,16 @@ const TOUCH = calSizeHeight(44);
 
 /**
  * The underlined password field, hidden entry by default, with the eye button at its right end.
- * Each field keeps its own eye and focus.
+ * Each field keeps its own eye and shows its own focus.
  */
 export function PasswordInput({ eyeColor = Colors.blackSub60, testID, ...field }: Props) {
   const [hidden, setHidden] = useState(true);
-  const [focused, focusHandlers] = useFocusFlag();
   return (
     <UnderlinedInput
       {...field}
       testID={testID}
       secureTextEntry={hidden}
       rightInset={TOUCH}
-      focused={focused}
-      {...focusHandlers}
     >
       <Pressable
         testID={testID ? `${testID}-eye` : undefined}
