@@ -52,8 +52,6 @@ const zones = [
 const waitingMoves = [
   // What the bench and the browser suite share moves out of e2e/ into one module both import.
   { target: 'scripts', file: 'e2e/harness.ts' },
-  // The one upright divider moves into the design system.
-  { target: 'src/notes', file: 'src/catalogue/liquor/LightDivider.tsx' },
 ];
 // The note fixtures, which import the jest helpers, move into jest/.
 const waitingFixtures = ['src/notes/*/__fixtures__/**'];

@@ -1,7 +1,7 @@
 import { registerPushToken } from '@/api';
 import { showAlert } from '@/platform/alert';
 import { PUSH_TOKEN_TAG, devicePushToken } from '@/platform/pushToken';
-import { logFailure } from '@/utils';
+import { logDebug, logFailure } from '@/utils';
 
 // Shown when notices cannot be had: permission refused, or no physical device.
 export const PUSH_PERMISSION_ALERT = 'Vemu의 알림을 받기 위해\n휴대폰 설정에서 알림 권한을 켜주세요';
@@ -21,7 +21,7 @@ export async function registerUserPushToken(token: string): Promise<void> {
       return;
     }
     // The status only: a reply body is never written to the log.
-    logFailure('response:::', String(response.status));
+    logDebug('response:::', String(response.status));
   } catch (error) {
     logFailure(PUSH_TOKEN_TAG, error);
   }

@@ -7,7 +7,7 @@ import { connectRoomList, type RoomListConnection } from '@/api/sockets';
 import type { ChatRoomSummary, Id } from '@/api/types';
 import type { RootStackParamList } from '@/navigation/types';
 import { setBadgeCount } from '@/platform/notifications';
-import { logFailure, useLoad } from '@/utils';
+import { logDebug, logFailure, useLoad } from '@/utils';
 
 import { ChatList } from './ChatList';
 import { applyRoomUpdate } from './roomList';
@@ -50,13 +50,13 @@ export function ChatListContainer() {
       const live = connectRoomList();
       connection.current = live;
       live.onUpdate((update) => {
-        logFailure('update room information', `room ${String(update.room_id)}`);
+        logDebug('update room information', `room ${String(update.room_id)}`);
         setRooms((rooms) => applyRoomUpdate(rooms, update));
       });
       // Back on a new connection (entered again already): the rooms may have changed meanwhile.
       live.onRejoin(() => void reload());
       return () => {
-        logFailure('unmount component:::', 'chat list');
+        logDebug('unmount component:::', 'chat list');
         live.close();
         if (connection.current === live) connection.current = null;
       };

@@ -6,7 +6,7 @@ import { connectRoom, type RoomConnection } from '@/api/sockets';
 import type { ChatMessage, ChatRoomDetail, MessageAck, UserInfo } from '@/api/types';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useLoad, useSubmitGuard } from '@/utils';
+import { logDebug, logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { ChatRoom } from './ChatRoom';
 import { isSendable } from './chatText';
@@ -127,15 +127,15 @@ export function ChatRoomContainer({ navigation, route }: Props) {
     const live = connectRoom();
     connection.current = live;
     live.onMessage((incoming) => {
-      logFailure('receive message::', 'message');
+      logDebug('receive message::', 'message');
       arrived.current.push(incoming);
       setMessages((list) => [...list, incoming]);
     });
     live.onJoin(() => {
-      logFailure('join event', 'member joined');
+      logDebug('join event', 'member joined');
       setMessages((list) => list.map((entry) => (entry ? { ...entry, unread_count: 0 } : entry)));
     });
-    live.onLeave(() => logFailure('leave event', 'member left'));
+    live.onLeave(() => logDebug('leave event', 'member left'));
     live.onStatus(setOnline);
     // Back on a new connection (joined again already): load what may have come meanwhile.
     live.onRejoin(() => void reload());
@@ -145,7 +145,7 @@ export function ChatRoomContainer({ navigation, route }: Props) {
       if (joined.current) void reload();
     });
     return () => {
-      logFailure('unmount component:::', 'chat room');
+      logDebug('unmount component:::', 'chat room');
       open.current = false;
       live.close();
       connection.current = null;
@@ -183,7 +183,7 @@ export function ChatRoomContainer({ navigation, route }: Props) {
       }
       // What was typed meanwhile stays.
       setMessage((current) => (current === text ? '' : current));
-      logFailure('message sent: OK', 'sent');
+      logDebug('message sent: OK', 'sent');
     };
     void sending.run(
       () =>

@@ -47,3 +47,9 @@ export const focusStyle: { noRing: ViewStyle; line: ViewStyle; box: ViewStyle } 
   line: web ? inputStyle.focusTextBox : {},
   box: web ? { outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1, outlineColor: Colors.blue1 } : {},
 };
+
+/** Where a react-native-modal overlay stands: a dialog in the middle, a sheet at the bottom. */
+export const overlayStyle = StyleSheet.create({
+  centre: { margin: 0, justifyContent: 'center' },
+  sheet: { margin: 0, justifyContent: 'flex-end' },
+});

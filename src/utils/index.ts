@@ -4,7 +4,7 @@ export { elapsedTime } from './elapsedTime';
 export { isMinor } from './isMinor';
 export { isCalendarDay, isLaterThanToday } from './calendarDay';
 export { sortDESC, sortASC } from './sort';
-export { logFailure, reasonOf } from './log';
+export { logDebug, logFailure, reasonOf } from './log';
 export { useLoad, type Loaded, type LoadMode } from './useLoad';
 export { useSubmitGuard } from './useSubmitGuard';
 export { withUnit } from './withUnit';

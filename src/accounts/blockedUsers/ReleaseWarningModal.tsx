@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors, LargeButton, LineButton, Spacing, TitleThree, dialogProps } from '@/design';
+import { Colors, LargeButton, LineButton, Spacing, TitleThree, dialogProps, overlayStyle } from '@/design';
 
 const QUESTION = '사용자 차단을 해제하시겠습니까?';
 
@@ -15,7 +15,7 @@ type Props = {
 /** Asks before a block is lifted; it does not name the user. */
 export function ReleaseWarningModal({ visible, onPressCloseModal, onPressConfirm }: Props) {
   return (
-    <Modal isVisible={visible} onBackdropPress={onPressCloseModal} style={styles.modal} {...dialogProps(QUESTION, onPressCloseModal)}>
+    <Modal isVisible={visible} onBackdropPress={onPressCloseModal} style={overlayStyle.centre} {...dialogProps(QUESTION, onPressCloseModal)}>
       <View style={styles.card} testID="release-warning">
         <TitleThree style={styles.question}>{QUESTION}</TitleThree>
         <View style={styles.buttons}>
@@ -32,7 +32,6 @@ export function ReleaseWarningModal({ visible, onPressCloseModal, onPressConfirm
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'center', margin: 0 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 16,

@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmPassword, resultIsTrue, withToken } from '@/api';
-import { calSizeHeight, Colors, CommonStyles, Header, LargeButton, PasswordInput, TitleThree, usePasswordField } from '@/design';
+import { LargeButton } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
+import { CurrentPasswordInput } from '../shared/CurrentPasswordInput';
+import { PasswordPage } from '../shared/PasswordPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPassword'>;
 
 export function ConfirmPasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
-  const passwordField = usePasswordField();
 
   // A second press would confirm twice and replace this screen twice.
   const guard = useSubmitGuard();
@@ -31,26 +31,9 @@ export function ConfirmPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[CommonStyles.fullContainer, styles.page]}>
-      <Header backAction={() => navigation.goBack()} />
-      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
-        <TitleThree style={styles.heading}>현재 비밀번호를 입력해 주세요.</TitleThree>
-        <PasswordInput
-          testID="current-password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder="비밀번호 입력"
-          {...passwordField}
-          wrapStyle={styles.field}
-        />
-        <LargeButton type="dark" text="계속" action={() => void guard.run(checkCurrentPassword)} disabled={password === ''} />
-      </ScrollView>
-    </View>
+    <PasswordPage title="현재 비밀번호를 입력해 주세요." onBack={() => navigation.goBack()}>
+      <CurrentPasswordInput testID="current-password" value={password} onChangeText={setPassword} />
+      <LargeButton type="dark" text="계속" action={() => void guard.run(checkCurrentPassword)} disabled={password === ''} />
+    </PasswordPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
-  heading: { color: Colors.vemuDark },
-  field: { marginVertical: calSizeHeight(32) },
-});

@@ -3,19 +3,20 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteUserAccount, resultIsTrue, withToken } from '@/api';
-import { BusyOverlay, calSizeHeight, Colors, CommonStyles, Header, LargeButton, PasswordInput, Spacing, TitleThree, usePasswordField } from '@/design';
+import { BusyOverlay, LargeButton, Spacing } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
 
 import { clearDevice, useSession } from '../session';
+import { CurrentPasswordInput } from '../shared/CurrentPasswordInput';
+import { PasswordPage } from '../shared/PasswordPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 
 export function DeleteAccount({ navigation }: Props) {
   const session = useSession();
   const [password, setPassword] = useState('');
-  const passwordField = usePasswordField();
   const [busy, setBusy] = useState(false);
   // From the press to the last alert: a second press opens no second question, sends no second deletion.
   const guard = useSubmitGuard();
@@ -57,36 +58,20 @@ export function DeleteAccount({ navigation }: Props) {
     );
 
   return (
-    <View style={[CommonStyles.fullContainer, styles.page]}>
-      <BusyOverlay visible={busy} />
-      <Header backAction={() => navigation.goBack()} />
-      <View style={CommonStyles.container}>
-        <TitleThree style={styles.heading}>회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요.</TitleThree>
-        <PasswordInput
-          testID="delete-password"
-          value={password}
-          onChangeText={setPassword}
-          placeholder="비밀번호 입력"
-          {...passwordField}
-          wrapStyle={styles.field}
-        />
-        <View style={styles.spacer} />
-        <LargeButton
-          type="warning"
-          text="회원 탈퇴"
-          action={onPressDelete}
-          disabled={password === ''}
-          style={styles.button}
-        />
-      </View>
-    </View>
+    <PasswordPage
+      title="회원 탈퇴를 위해 현재 비밀번호를 입력해 주세요."
+      onBack={() => navigation.goBack()}
+      fixed
+      overlay={<BusyOverlay visible={busy} />}
+    >
+      <CurrentPasswordInput testID="delete-password" value={password} onChangeText={setPassword} />
+      <View style={styles.spacer} />
+      <LargeButton type="warning" text="회원 탈퇴" action={onPressDelete} disabled={password === ''} style={styles.button} />
+    </PasswordPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
-  heading: { color: Colors.vemuDark },
-  field: { marginVertical: calSizeHeight(32) },
   spacer: { flex: 1 },
   button: { marginBottom: Spacing.spacingXXL },
 });

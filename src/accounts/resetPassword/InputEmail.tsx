@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { calSizeHeight, LargeButton, Paragraph, Spacing, TitleTwo, UnderlinedInput } from '@/design';
 
-
 type Props = {
   email: string;
   onChangeEmail: (text: string) => void;
-  focused: boolean;
-  onFocus: () => void;
-  onBlur: () => void;
   onContinue: () => void;
 };
 
 /** The reset's e-mail step. */
-export function InputEmail({ email, onChangeEmail, focused, onFocus, onBlur, onContinue }: Props) {
+export function InputEmail({ email, onChangeEmail, onContinue }: Props) {
   return (
     <View>
       <TitleTwo>비밀번호 재설정</TitleTwo>
@@ -25,9 +21,6 @@ export function InputEmail({ email, onChangeEmail, focused, onFocus, onBlur, onC
         onChangeText={onChangeEmail}
         placeholder="Email"
         email
-        focused={focused}
-        onFocus={onFocus}
-        onBlur={onBlur}
       />
       <LargeButton type="dark" text="계속" action={onContinue} disabled={email === ''} />
     </View>

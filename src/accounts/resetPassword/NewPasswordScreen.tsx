@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetPassword, isPositiveBody } from '@/api';
-import { Colors, CommonStyles, Header, TitleTwo } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useSubmitGuard } from '@/utils';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
+import { PasswordPage } from '../shared/PasswordPage';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
 
@@ -35,17 +34,10 @@ export function NewPasswordScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[CommonStyles.fullContainer, styles.page]}>
-      {/* Back goes to sign-in, dropping the reset screen below as well. */}
-      <Header backAction={() => navigation.popToTop()} />
-      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
-        <TitleTwo>비밀번호를 입력해 주세요</TitleTwo>
-        <NewPasswordForm onSubmit={(password) => void guard.run(() => resetNewPassword(password))} />
-      </ScrollView>
-    </View>
+    // Back goes to sign-in, dropping the reset screen below as well.
+    <PasswordPage title="비밀번호를 입력해 주세요" onBack={() => navigation.popToTop()} large>
+      <NewPasswordForm onSubmit={(password) => void guard.run(() => resetNewPassword(password))} />
+    </PasswordPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
-});

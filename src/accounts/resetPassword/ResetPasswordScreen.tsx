@@ -16,7 +16,6 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'ResetPassword'>;
 export function ResetPasswordScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
-  const [emailFocused, setEmailFocused] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
   const { code, setCode, setVerificationToken, confirm } = useCodeConfirmation(
     email,
@@ -53,9 +52,6 @@ export function ResetPasswordScreen({ navigation }: Props) {
           <InputEmail
             email={email}
             onChangeEmail={setEmail}
-            focused={emailFocused}
-            onFocus={() => setEmailFocused(true)}
-            onBlur={() => setEmailFocused(false)}
             onContinue={sendCode}
           />
         )}

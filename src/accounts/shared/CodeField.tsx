@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonSmallText, Colors, Spacing, UnderlinedInput } from '@/design';
-
 
 type Props = {
   code: string;
@@ -12,7 +11,6 @@ type Props = {
 
 /** The labelled field of the 6-digit code from a verification mail. */
 export function CodeField({ code, onChangeCode, testID }: Props) {
-  const [focused, setFocused] = useState(false);
   return (
     <>
       <ButtonSmallText textColor={Colors.blackSub60} style={styles.label}>
@@ -24,9 +22,6 @@ export function CodeField({ code, onChangeCode, testID }: Props) {
         onChangeText={onChangeCode}
         placeholder="6 자리 인증코드"
         keyboardType="number-pad"
-        focused={focused}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
       />
     </>
   );

@@ -1,7 +1,17 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ButtonSmallText, calSizeHeight, Colors, FootNoteOne, LargeButton, PasswordInput, Spacing, usePasswordField, WarningLines } from '@/design';
+import {
+  ButtonSmallText,
+  calSizeHeight,
+  Colors,
+  FootNoteOne,
+  LargeButton,
+  PasswordInput,
+  PrimaryButton,
+  Spacing,
+  WarningLines,
+} from '@/design';
 
 import { PASSWORD_HELP_LINES } from './passwordRule';
 import { useNewPassword } from './useNewPassword';
@@ -9,48 +19,60 @@ import { useNewPassword } from './useNewPassword';
 type Props = {
   /** Called with the password once the repeat has matched and "계속" is pressed. */
   onSubmit: (password: string) => void;
+  /**
+   * "labelled": the sign-up and reset steps, each field under its label, the dark large button;
+   * "plain": the password change, the fields without labels and the primary button.
+   */
+  look?: 'labelled' | 'plain';
 };
 
 /** The new password typed twice under the password rule, with its messages and "계속". */
-export function NewPasswordForm({ onSubmit }: Props) {
+export function NewPasswordForm({ onSubmit, look = 'labelled' }: Props) {
   const { password, repeat, repeatShown, message, changePassword, changeRepeat, next, disabled } =
     useNewPassword(onSubmit);
-  const passwordField = usePasswordField();
-  const repeatField = usePasswordField();
+  const plain = look === 'plain';
+  const passwordField = { testID: 'new-password', value: password, onChangeText: changePassword, placeholder: '비밀번호 입력' };
+  const repeatField = { testID: 'new-password-repeat', value: repeat, onChangeText: changeRepeat, placeholder: '비밀번호 확인' };
+
+  const messageLine = (style: StyleProp<TextStyle>) =>
+    message !== '' ? <FootNoteOne style={[styles.message, style]}>{message}</FootNoteOne> : null;
+  const labelled = (label: string, field: React.ReactNode) =>
+    plain ? (
+      field
+    ) : (
+      <View style={styles.block}>
+        <ButtonSmallText textColor={Colors.blackSub60}>{label}</ButtonSmallText>
+        {field}
+      </View>
+    );
 
   return (
     <View>
-      <View style={styles.block}>
-        <ButtonSmallText textColor={Colors.blackSub60}>비밀번호</ButtonSmallText>
-        <PasswordInput
-          testID="new-password"
-          value={password}
-          onChangeText={changePassword}
-          placeholder="비밀번호 입력"
-          {...passwordField}
-          wrapStyle={styles.noMargin}
-        />
-      </View>
+      {labelled(
+        '비밀번호',
+        <PasswordInput {...passwordField} wrapStyle={plain ? styles.plainField : styles.noMargin} />,
+      )}
       {repeatShown ? (
-        <View style={styles.block}>
-          <ButtonSmallText textColor={Colors.blackSub60}>비밀번호 확인</ButtonSmallText>
-          <PasswordInput
-            testID="new-password-repeat"
-            value={repeat}
-            onChangeText={changeRepeat}
-            placeholder="비밀번호 확인"
-            {...repeatField}
-            wrapStyle={styles.noMargin}
-          />
-          {message !== '' ? <FootNoteOne style={[styles.message, styles.below]}>{message}</FootNoteOne> : null}
-        </View>
+        labelled(
+          '비밀번호 확인',
+          <>
+            <PasswordInput {...repeatField} wrapStyle={plain ? styles.plainRepeat : styles.noMargin} />
+            {messageLine(plain ? styles.plainMessage : styles.below)}
+          </>,
+        )
       ) : (
-        <View style={styles.help}>
-          {message !== '' ? <FootNoteOne style={styles.message}>{message}</FootNoteOne> : null}
+        <View style={plain ? null : styles.help}>
+          {messageLine(plain ? styles.plainMessage : null)}
           <WarningLines lines={PASSWORD_HELP_LINES} />
         </View>
       )}
-      <LargeButton type="dark" text="계속" action={next} disabled={disabled} style={styles.button} />
+      {plain ? (
+        <View style={styles.plainButton}>
+          <PrimaryButton text="계속" action={next} disabled={disabled} />
+        </View>
+      ) : (
+        <LargeButton type="dark" text="계속" action={next} disabled={disabled} style={styles.button} />
+      )}
     </View>
   );
 }
@@ -62,4 +84,8 @@ const styles = StyleSheet.create({
   message: { color: Colors.red100 },
   below: { marginTop: calSizeHeight(10) },
   button: { marginTop: Spacing.spacingXL },
+  plainField: { marginVertical: calSizeHeight(32) },
+  plainRepeat: { marginBottom: calSizeHeight(8) },
+  plainMessage: { marginBottom: calSizeHeight(4) },
+  plainButton: { marginTop: calSizeHeight(32) },
 });

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
-import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput, usePasswordField } from '@/design';
+import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
@@ -22,8 +22,6 @@ export function SignInScreen({ navigation }: Props) {
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPw, setLoginPw] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
-  const [emailFocused, setEmailFocused] = useState(false);
-  const pwField = usePasswordField();
 
   const changeEmail = (text: string) => {
     setLoginEmail(text);
@@ -79,9 +77,6 @@ export function SignInScreen({ navigation }: Props) {
             onChangeText={changeEmail}
             placeholder="vemu@example.com"
             email
-            focused={emailFocused}
-            onFocus={() => setEmailFocused(true)}
-            onBlur={() => setEmailFocused(false)}
             onSubmitEditing={submit}
             textColor={Colors.vemuGray}
             placeholderColor={Colors.whiteSub06}
@@ -93,7 +88,6 @@ export function SignInScreen({ navigation }: Props) {
               value={loginPw}
               onChangeText={setLoginPw}
               placeholder="비밀번호 입력"
-              {...pwField}
               // The step opens with the focus in its field, so typing goes on there; after a
               // failed try it is still there for the next.
               autoFocus

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, CommonStyles, Header, LabelInput, Spacing, TitleTwo } from '@/design';
+import { LabelInput, Spacing } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { logFailure } from '@/utils';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
+import { PasswordPage } from '../shared/PasswordPage';
 import { setPendingLoginPw } from './pendingLoginPw';
 import { readSignUpData } from './signUpData';
 
@@ -28,23 +29,15 @@ export function SignUpPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={[CommonStyles.fullContainer, styles.page]}>
-      <Header backAction={() => navigation.goBack()} />
-      <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
-        <TitleTwo style={styles.title}>비밀번호를 입력해 주세요</TitleTwo>
-        <LabelInput
-          label="EMAIL ADDRESS"
-          value={email}
-          editable={false}
-          focus={false}
-        />
-        <NewPasswordForm onSubmit={submit} />
-      </ScrollView>
-    </View>
+    <PasswordPage title="비밀번호를 입력해 주세요" onBack={() => navigation.goBack()} large>
+      <View style={styles.email}>
+        <LabelInput label="EMAIL ADDRESS" value={email} editable={false} focus={false} />
+      </View>
+      <NewPasswordForm onSubmit={submit} />
+    </PasswordPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
-  title: { marginBottom: Spacing.spacingXL },
+  email: { marginTop: Spacing.spacingXL },
 });

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 
 import { getTermByCode } from '@/api';
 import type { PolicyCode, PolicyText } from '@/api/types';
-import { Colors, Divider, LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight, dialogProps } from '@/design';
+import { Colors, Divider, LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight, dialogProps, overlayStyle } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { logFailure } from '@/utils';
 
@@ -84,7 +84,7 @@ export function SignUpTerms({ navigation }: Props) {
     <View style={styles.page}>
       <Modal
         isVisible={sheetShown}
-        style={styles.modal}
+        style={overlayStyle.sheet}
         backdropColor={Colors.gray8Sub20}
         backdropOpacity={1}
         onBackdropPress={() => navigation.goBack()}
@@ -129,7 +129,6 @@ export function SignUpTerms({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.gray8Sub60 },
-  modal: { justifyContent: 'flex-end', margin: 0 },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 32,

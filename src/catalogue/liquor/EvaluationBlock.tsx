@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TasteEvaluation } from '@/api/types';
-import { Colors, FootNoteOne, Fonts, LevelSlider, Spacing, TextStyles, calSizeHeight, Text } from '@/design';
+import { Colors, Fonts, LevelRows, Spacing, TextStyles, calSizeHeight, Text } from '@/design';
 
 import { TagChip } from './TagChip';
 
@@ -28,14 +28,7 @@ export function EvaluationBlock({ evaluation, levels }: Props) {
           <Text style={styles.rate}>{String(evaluation.avg_rate ?? '')}</Text>
           <Text style={styles.outOf}>/5</Text>
         </View>
-        <View style={styles.levels}>
-          {levels.map(({ label, field }) => (
-            <View key={field} style={styles.levelRow} testID={`level-${field}`}>
-              <FootNoteOne style={styles.muted}>{label}</FootNoteOne>
-              <LevelSlider level={fields[field]} />
-            </View>
-          ))}
-        </View>
+        <LevelRows rows={levels.map(({ label, field }) => ({ label, level: fields[field], testID: `level-${field}` }))} />
       </View>
       <View style={styles.aromas}>
         {AROMAS.map((aroma, index) => (
@@ -68,13 +61,5 @@ const styles = StyleSheet.create({
     color: Colors.vemuDark,
   },
   outOf: { ...TextStyles.BodyText, fontFamily: Fonts.fontSemiBold, color: Colors.blackSub60 },
-  levels: {
-    width: calSizeHeight(245),
-    height: calSizeHeight(104),
-    marginLeft: Spacing.spacingL,
-    justifyContent: 'space-between',
-  },
-  levelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  muted: { color: Colors.blackSub60 },
   aromas: { marginTop: Spacing.spacingL },
 });

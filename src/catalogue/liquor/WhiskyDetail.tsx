@@ -1,8 +1,9 @@
 import React from 'react';
 
 import type { Id, WhiskyDetailReply } from '@/api/types';
-import { withUnit } from '@/utils';
 
+
+import { whiskyLines } from '@/design';
 import type { LevelRow } from './EvaluationBlock';
 import { LiquorInfoBlock } from './LiquorInfoBlock';
 import { LiquorPage } from './LiquorPage';
@@ -28,12 +29,7 @@ export function WhiskyDetail({ page, ...actions }: Props) {
   return (
     <LiquorPage
       info={
-        <LiquorInfoBlock
-          image={whisky.image}
-          facts={[whisky.whisky_type, whisky.country]}
-          name={whisky.whisky_name}
-          year={withUnit(whisky.years, ' 년')}
-        />
+        <LiquorInfoBlock {...whiskyLines(whisky)} />
       }
       evaluation={page.evaluation}
       levels={WHISKY_LEVELS}

@@ -2,6 +2,8 @@ import React from 'react';
 
 import type { Id, WineDetailReply } from '@/api/types';
 
+
+import { wineLines } from '@/design';
 import type { LevelRow } from './EvaluationBlock';
 import { LiquorInfoBlock } from './LiquorInfoBlock';
 import { LiquorPage } from './LiquorPage';
@@ -27,13 +29,7 @@ export function WineDetail({ page, ...actions }: Props) {
   return (
     <LiquorPage
       info={
-        <LiquorInfoBlock
-          image={wine.image}
-          facts={[wine.wine_type, wine.country, wine.winery_name]}
-          name={wine.wine_name}
-          year={String(wine.vintage)}
-          grapes={wine.grape.join(', ')}
-        />
+        <LiquorInfoBlock {...wineLines(wine)} />
       }
       evaluation={page.evaluation}
       levels={WINE_LEVELS}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { CellarItem, UserInfo } from '@/api/types';
-import { BodyText, Colors, LineButton, PrimaryButton, Spacing, TitleThree, TitleTwo, calSizeHeight, dialogProps } from '@/design';
+import { BodyText, BottlePicture, Colors, LineButton, PrimaryButton, Spacing, TitleThree, TitleTwo, calSizeHeight, dialogProps, overlayStyle } from '@/design';
 import { CloseIcon } from '@/design/icons';
 
 import { kindWord, summarizeLiquor } from '../shared/liquor';
@@ -30,7 +30,7 @@ export function CellarModal({ item, user, visible, onPressNote, onPressDetail, o
   return (
     <Modal
       isVisible={visible}
-      style={styles.modal}
+      style={overlayStyle.sheet}
       backdropColor={Colors.blackSub60}
       backdropOpacity={1}
       onBackdropPress={onClose}
@@ -50,9 +50,7 @@ export function CellarModal({ item, user, visible, onPressNote, onPressDetail, o
             <TitleTwo style={styles.dark}>{liquor.name}</TitleTwo>
             <TitleThree style={styles.dark}>{liquor.yearLine}</TitleThree>
           </View>
-          <View style={styles.imageBox}>
-            <Image source={{ uri: liquor.image }} style={styles.image} />
-          </View>
+          <BottlePicture image={liquor.image} />
         </View>
         <View style={styles.buttons}>
           <PrimaryButton
@@ -68,7 +66,6 @@ export function CellarModal({ item, user, visible, onPressNote, onPressDetail, o
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   panel: {
     minHeight: calSizeHeight(500),
     backgroundColor: Colors.white,
@@ -90,15 +87,6 @@ const styles = StyleSheet.create({
     marginVertical: Spacing.spacingXL,
   },
   cardText: { width: calSizeHeight(187), flexShrink: 1 },
-  imageBox: {
-    width: calSizeHeight(110),
-    height: calSizeHeight(187),
-    borderRadius: 16,
-    backgroundColor: Colors.vemuGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  image: { width: calSizeHeight(68), height: calSizeHeight(134), resizeMode: 'contain' },
   buttons: { alignItems: 'stretch' },
   gap: { height: Spacing.spacingL },
 });

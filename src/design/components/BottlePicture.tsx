@@ -4,14 +4,25 @@ import { Image, StyleSheet, View } from 'react-native';
 import { calSizeHeight } from '../scale';
 import { Colors } from '../tokens';
 
-type Props = { image?: string; testID?: string };
+type Props = {
+  image?: string;
+  testID?: string;
+  /** The liquor and product pages' smaller box beside the bottle's data. */
+  small?: boolean;
+};
 
-/** The bottle in its grey box (the add screens, the note forms); without a picture the box stays empty. */
-export function BottlePicture({ image, testID = 'liquor-image' }: Props) {
+/** The bottle in its grey box; without a picture the box stays empty. */
+export function BottlePicture({ image, testID = 'liquor-image', small = false }: Props) {
   return (
-    <View style={styles.box}>
+    <View style={small ? styles.smallBox : styles.box}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" testID={testID} />
+        <Image
+          source={{ uri: image }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID={testID}
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={styles.picture} />
       )}
@@ -27,6 +38,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.vemuGray,
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  smallBox: {
+    width: calSizeHeight(100),
+    minHeight: calSizeHeight(166),
+    borderRadius: 10,
+    backgroundColor: Colors.vemuGray,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   picture: {
     width: calSizeHeight(68),

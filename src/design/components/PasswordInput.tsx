@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { calSizeHeight } from '../scale';
@@ -11,11 +11,6 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  hidden: boolean;
-  onToggleHidden: () => void;
-  focused: boolean;
-  onFocus: () => void;
-  onBlur: () => void;
   autoFocus?: boolean;
   onSubmitEditing?: () => void;
   blurOnSubmit?: boolean;
@@ -29,21 +24,24 @@ type Props = {
 
 const TOUCH = calSizeHeight(44);
 
-/** The underlined password field, hidden entry by default, with the eye button at its right end. */
-export function PasswordInput({
-  hidden,
-  onToggleHidden,
-  eyeColor = Colors.blackSub60,
-  testID,
-  ...field
-}: Props) {
+/**
+ * The underlined password field, hidden entry by default, with the eye button at its right end.
+ * Each field keeps its own eye and shows its own focus.
+ */
+export function PasswordInput({ eyeColor = Colors.blackSub60, testID, ...field }: Props) {
+  const [hidden, setHidden] = useState(true);
   return (
-    <UnderlinedInput {...field} testID={testID} secureTextEntry={hidden} rightInset={TOUCH}>
+    <UnderlinedInput
+      {...field}
+      testID={testID}
+      secureTextEntry={hidden}
+      rightInset={TOUCH}
+    >
       <Pressable
         testID={testID ? `${testID}-eye` : undefined}
         accessibilityRole="button"
         accessibilityLabel={hidden ? '비밀번호 보기' : '비밀번호 숨기기'}
-        onPress={onToggleHidden}
+        onPress={() => setHidden((value) => !value)}
         style={styles.eye}
       >
         <EyeIcon hidden={hidden} size={calSizeHeight(16)} color={eyeColor} />

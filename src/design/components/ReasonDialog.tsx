@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { reportType } from '@/constants/reportType';
 
 import { dialogProps } from '../accessibility';
+import { overlayStyle } from '../styles';
 import { Colors, Spacing } from '../tokens';
 import { TitleThree } from '../typography';
 import { Backdrop } from './Backdrop';
@@ -32,7 +33,7 @@ export function ReasonDialog({ title, visible, selected, onSelect, onSubmit, onC
       onModalHide={onModalHide}
       customBackdrop={<Backdrop onPress={onClose} style={styles.backdrop} testID="dialog-backdrop" />}
       backdropOpacity={1}
-      style={styles.modal}
+      style={overlayStyle.centre}
       {...dialogProps(title, onClose)}
     >
       <View style={styles.box}>
@@ -56,10 +57,6 @@ export function ReasonDialog({ title, visible, selected, onSelect, onSubmit, onC
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-    justifyContent: 'center',
-  },
   backdrop: {
     backgroundColor: Colors.gray8Sub60,
   },

@@ -15,13 +15,16 @@ import { focusStyle, inputStyle } from '../styles';
 import { Colors } from '../tokens';
 import { TextStyles } from '../typography';
 
+import { useFocusFlag } from './useFocusFlag';
+
 export type UnderlinedInputProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
-  focused: boolean;
-  onFocus: () => void;
-  onBlur: () => void;
+  /** Drawn focused while true; without it the field shows its own focus. */
+  focused?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
   keyboardType?: KeyboardTypeOptions;
   /**
    * An e-mail field: the e-mail keyboard, what is typed kept exactly, blanks included, and no
@@ -78,6 +81,7 @@ export function UnderlinedInput({
   testID,
   children,
 }: UnderlinedInputProps) {
+  const [ownFocus, focusHandlers] = useFocusFlag();
   return (
     <View style={[inputStyle.defaultTextWrap, wrapStyle]}>
       <TextInput
@@ -86,8 +90,14 @@ export function UnderlinedInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          focusHandlers.onFocus();
+          onFocus?.();
+        }}
+        onBlur={() => {
+          focusHandlers.onBlur();
+          onBlur?.();
+        }}
         keyboardType={keyboardType}
         {...(email ? emailInputProps : null)}
         maxLength={maxLength ?? (email ? TEXT_LIMITS.email : undefined)}
@@ -102,7 +112,7 @@ export function UnderlinedInput({
           TextStyles.BodyText,
           inputStyle.defaultTextBox,
           underlineColor !== undefined && { borderBottomColor: underlineColor },
-          focused && inputStyle.focusTextBox,
+          (focused ?? ownFocus) && inputStyle.focusTextBox,
           { color: textColor },
           rightInset !== undefined && { paddingRight: rightInset },
           boxStyle,

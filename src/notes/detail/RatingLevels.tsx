@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, calSizeHeight, Colors, Fonts, FootNoteOne, LevelSlider, Spacing, Text } from '@/design';
+import { BodyText, calSizeHeight, Colors, Fonts, LevelRows, Spacing, Text, type LevelRowsEntry } from '@/design';
 
-export type LevelRow = { label: string; level?: number | string | null };
+export type LevelRow = LevelRowsEntry;
 
 type Props = { rate?: number; levels: LevelRow[] };
 
@@ -19,14 +19,7 @@ export function RatingLevels({ rate, levels }: Props) {
           <BodyText style={styles.outOfText}>/5</BodyText>
         </View>
       </View>
-      <View style={styles.levels}>
-        {levels.map((row) => (
-          <View key={row.label} style={styles.levelRow}>
-            <FootNoteOne style={styles.label}>{row.label}</FootNoteOne>
-            <LevelSlider level={row.level} />
-          </View>
-        ))}
-      </View>
+      <LevelRows rows={levels} />
     </View>
   );
 }
@@ -56,12 +49,4 @@ const styles = StyleSheet.create({
     paddingBottom: Spacing.spacingS,
   },
   outOfText: { fontFamily: Fonts.fontSemiBold, color: Colors.blackSub60 },
-  levels: {
-    width: calSizeHeight(245),
-    height: calSizeHeight(104),
-    marginLeft: Spacing.spacingL,
-    justifyContent: 'space-between',
-  },
-  levelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: Colors.blackSub60 },
 });

@@ -17,7 +17,7 @@ import type { Id, TastingDetailReply, TastingNote, UserInfo, WhiskyTastingNote, 
 import type { RootStackParamList } from '@/navigation/types';
 import type { EditTastingNoteValues } from '@/notes/forms/editTypes';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useLoad, useSubmitGuard } from '@/utils';
+import { logDebug, logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { findOrCreateRoom, presentId, showRetryAlert } from './chatRoom';
 
@@ -161,7 +161,7 @@ export function useTastingDetail(navigation: NoteNavigation, tastingID: Id) {
           logFailure('DELETE EDIT NOTE ERR::');
           showAlert('삭제 실패', '다시 시도해 주세요.', [{ text: '확인' }]);
         } else {
-          logFailure('DELETE RESP::', String(reply.status));
+          logDebug('DELETE RESP::', String(reply.status));
           if (isPositiveBody(reply.data)) {
             showAlert('성공적으로 삭제 되었습니다. ', '', [{ text: '확인', onPress: () => navigation.pop() }]);
           }

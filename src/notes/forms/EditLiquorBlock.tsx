@@ -1,40 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LightDivider } from '@/catalogue/liquor/LightDivider';
-import { BodyText, BottlePicture, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
+import { BodyText, BottlePicture, calSizeHeight, Colors, FactLine, LightDivider, Spacing, TitleFour, TitleTwo } from '@/design';
 
+import type { BottleLines } from '@/design';
 
-type Props = {
-  image: string;
-  /** The facts of the first line, in order. */
-  facts: string[];
-  name: string;
-  /** The vintage or the age, shown as it comes. */
-  detail: string;
-  /** The grapes, joined; a whisky has none. */
-  grapes?: string;
-};
+type Props = BottleLines;
 
 /** The edit form's bottle: the picture and the bottle's facts beside it. */
-export function EditLiquorBlock({ image, facts, name, detail, grapes }: Props) {
+export function EditLiquorBlock({ image, facts, name, year, grapes }: Props) {
   return (
     <View style={styles.block}>
       <BottlePicture image={image} />
       <View style={styles.column}>
-        <View style={styles.facts}>
-          {facts.map((fact, index) => (
-            <React.Fragment key={index}>
-              {index > 0 ? <LightDivider /> : null}
-              <BodyText style={styles.sub}>{fact}</BodyText>
-            </React.Fragment>
-          ))}
-        </View>
+        <FactLine facts={facts} />
         <TitleTwo style={styles.dark} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </TitleTwo>
         <View style={styles.facts}>
-          <TitleFour style={styles.dark}>{detail}</TitleFour>
+          <TitleFour style={styles.dark}>{year}</TitleFour>
           {grapes !== undefined ? (
             <>
               <LightDivider />
@@ -63,6 +47,5 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
   },
-  sub: { color: Colors.blackSub60 },
   dark: { color: Colors.vemuDark },
 });

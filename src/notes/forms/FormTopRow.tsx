@@ -1,7 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonText } from '@/design';
+
+import { apart } from './formStyles';
 
 type Props = {
   color: string;
@@ -13,7 +15,7 @@ type Props = {
 /** "Cancel" at the left and "Save" at the right, always enabled. */
 export function FormTopRow({ color, onPressCancel, onPressSave, style }: Props) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[apart.row, style]}>
       <Pressable accessibilityRole="button" onPress={onPressCancel}>
         <ButtonText textColor={color}>Cancel</ButtonText>
       </Pressable>
@@ -23,11 +25,3 @@ export function FormTopRow({ color, onPressCancel, onPressSave, style }: Props) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottlePicture, calSizeHeight } from '@/design';
 
-import { card } from './formStyles';
+import { apart, card } from './formStyles';
 
 type Props = {
   image?: string;
@@ -13,7 +13,7 @@ type Props = {
 /** The new-note form's bottle: the picture, and the texts beside it. */
 export function LiquorCard({ image, children }: Props) {
   return (
-    <View style={[card.white, styles.row]}>
+    <View style={[card.white, apart.row]}>
       <BottlePicture image={image} />
       <View style={styles.column}>{children}</View>
     </View>
@@ -21,11 +21,6 @@ export function LiquorCard({ image, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   column: {
     width: calSizeHeight(187),
   },

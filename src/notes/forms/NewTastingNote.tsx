@@ -10,7 +10,7 @@ import { Colors, Spacing } from '@/design';
 import type { NoteInitData, RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store';
-import { logFailure, useSubmitGuard } from '@/utils';
+import { logDebug, logFailure, useSubmitGuard } from '@/utils';
 
 import { BusyLayer } from './BusyLayer';
 import { card, scrollEnd } from './formStyles';
@@ -74,7 +74,7 @@ export function NewTastingNote<F extends string>({ kind, liquorCard, aiTarget, i
         saveFailed();
         return;
       }
-      if (kind.savedTag) logFailure(kind.savedTag, String(reply.status));
+      if (kind.savedTag) logDebug(kind.savedTag, String(reply.status));
       navigation.popTo('Home', { screen: 'My' });
     });
 

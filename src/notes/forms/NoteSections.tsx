@@ -15,7 +15,7 @@ import {
 } from '@/design';
 
 import { KeywordItem } from './KeywordItem';
-import { LevelSlider } from './LevelSlider';
+import { LevelSelector } from './LevelSelector';
 import { MemoInput } from './MemoInput';
 import { REMARK_KEYS, type LevelRow } from './noteKinds';
 import { StarInput } from './StarInput';
@@ -41,7 +41,7 @@ export function NoteSections<F extends string>({ rows, form, onPressAI }: Props<
       {rows.map((row) => (
         <View key={row.field} style={styles.levelRow}>
           <BodyText style={styles.levelLabel}>{row.label}</BodyText>
-          <LevelSlider label={row.label} type={row.selector} value={levels[row.field]} onPressLevel={form.onPressLevel} />
+          <LevelSelector label={row.label} type={row.selector} value={levels[row.field]} onPressLevel={form.onPressLevel} />
         </View>
       ))}
       <Section />

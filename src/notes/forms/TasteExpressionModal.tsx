@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { TEXT_LIMITS } from '@/constants';
-import { BodyText, Colors, dialogProps, LargeButton, Spacing, TitleFour } from '@/design';
+import { BodyText, Colors, dialogProps, LargeButton, Spacing, TitleFour, overlayStyle } from '@/design';
 
 import { MemoInput } from './MemoInput';
 
@@ -37,7 +37,7 @@ export function TasteExpressionModal({
       onBackdropPress={onBackdropPress}
       onModalHide={onModalHide}
       avoidKeyboard
-      style={styles.modal}
+      style={overlayStyle.centre}
       {...dialogProps(TITLE, onBackdropPress)}
     >
       <View style={styles.box} testID="ai-dialog">
@@ -59,10 +59,6 @@ export function TasteExpressionModal({
 }
 
 const styles = StyleSheet.create({
-  modal: {
-    margin: 0,
-    justifyContent: 'center',
-  },
   box: {
     alignSelf: 'center',
     width: '90%',

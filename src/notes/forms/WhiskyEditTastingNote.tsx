@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { generateTastingByAI, withToken } from '@/api';
-import { withUnit } from '@/utils';
+import { whiskyLines } from '@/design';
 
 import { EditLiquorBlock } from './EditLiquorBlock';
 import type { WhiskyEditTastingNoteProps } from './editTypes';
@@ -33,12 +33,7 @@ export function WhiskyEditTastingNote({
       onPressCancelEdit={onPressCancelEdit}
       onPressDelete={onPressDelete}
       liquorBlock={
-        <EditLiquorBlock
-          image={whisky.image}
-          facts={[whisky.whisky_type, whisky.country]}
-          name={whisky.whisky_name}
-          detail={withUnit(whisky.years, ' 년')}
-        />
+        <EditLiquorBlock {...whiskyLines(whisky)} />
       }
     />
   );

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { generateTastingByAI, withToken } from '@/api';
+import { wineLines } from '@/design';
 
 import { EditLiquorBlock } from './EditLiquorBlock';
 import type { WineEditTastingNoteProps } from './editTypes';
@@ -28,13 +29,7 @@ export function WineEditTastingNote({ tastingDetail, onPressSaveEdit, onPressCan
       onPressCancelEdit={onPressCancelEdit}
       onPressDelete={onPressDelete}
       liquorBlock={
-        <EditLiquorBlock
-          image={wine.image}
-          facts={[wine.wine_type, wine.country, wine.winery_name]}
-          name={wine.wine_name}
-          detail={String(wine.vintage)}
-          grapes={wine.grape.join(', ')}
-        />
+        <EditLiquorBlock {...wineLines(wine)} />
       }
     />
   );

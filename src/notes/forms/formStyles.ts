@@ -11,6 +11,15 @@ export const card = StyleSheet.create({
   },
 });
 
+/** A row with its first and last parts at its two ends, centred across. */
+export const apart = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+});
+
 /** The room after the end of a form's scroll. */
 export const scrollEnd = StyleSheet.create({
   padding: {

@@ -4,7 +4,7 @@ import type { Checked } from '@/api';
 import type { TasteExpressionReply } from '@/api/types';
 import { isPositiveBody } from '@/api';
 import { showAlert } from '@/platform/alert';
-import { logFailure } from '@/utils';
+import { logDebug, logFailure } from '@/utils';
 
 import type { TasteExpressionModalProps } from './TasteExpressionModal';
 
@@ -68,7 +68,7 @@ export function useTasteExpression({ placeholder, send, onText, replyTag }: Opti
         return;
       }
       setBusy(false);
-      if (replyTag) logFailure(replyTag, String(reply.status));
+      if (replyTag) logDebug(replyTag, String(reply.status));
       onText(body.text);
     },
     [send, onText, replyTag],

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductDetail } from '@/api/types';
-import { BodyText, calSizeHeight, Colors, Header, LargeButton, Spacing, TitleTwo } from '@/design';
+import { BodyText, BottlePicture, calSizeHeight, Colors, FactLine, Header, LargeButton, Spacing, TitleTwo } from '@/design';
 
 import { PriceLine } from '../shared/PriceLine';
-import { LightDivider } from './LightDivider';
 
 export type ProductPageProps = {
   productDetail: ProductDetail;
@@ -24,31 +23,15 @@ type Layout = ProductPageProps & {
 
 /** What the wine and whisky pages share: picture, facts, prices, description, order button. */
 export function ProductPage({ productDetail, onPressBackButton, onPressReservation, facts, name, third }: Layout) {
-  const shown = facts.filter((fact) => fact !== null && fact !== undefined && fact !== '');
+  const shown = facts.filter((fact) => fact !== null && fact !== undefined && fact !== '').map(String);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Header title="상품 정보" backAction={onPressBackButton} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <View style={styles.pictureBox}>
-            {productDetail.item_info?.image ? (
-              <Image
-                source={{ uri: productDetail.item_info.image }}
-                resizeMode="contain"
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-          </View>
+          <BottlePicture image={productDetail.item_info?.image} small />
           <View style={styles.info}>
-            <View style={styles.factLine}>
-              {shown.map((fact, index) => (
-                <React.Fragment key={index}>
-                  {index > 0 ? <LightDivider /> : null}
-                  <BodyText style={styles.fact}>{String(fact)}</BodyText>
-                </React.Fragment>
-              ))}
-            </View>
+            <FactLine facts={shown} />
             <TitleTwo numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {name}
             </TitleTwo>
@@ -74,18 +57,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: Spacing.spacingL },
   top: { flexDirection: 'row', minHeight: calSizeHeight(166) },
-  pictureBox: {
-    width: calSizeHeight(100),
-    minHeight: calSizeHeight(166),
-    borderRadius: 10,
-    backgroundColor: Colors.vemuGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: calSizeHeight(68), height: calSizeHeight(134) },
   info: { width: calSizeHeight(245), marginLeft: Spacing.spacingL, flexShrink: 1 },
-  factLine: { flexDirection: 'row', flexWrap: 'wrap' },
-  fact: { color: Colors.blackSub60 },
   name: { color: Colors.vemuDark, marginVertical: calSizeHeight(4) },
   third: { flexDirection: 'row', alignItems: 'center' },
   description: { marginTop: Spacing.spacingL },

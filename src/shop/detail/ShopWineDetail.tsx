@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { WineInfo } from '@/api/types';
-import { BodyText, calSizeHeight, Colors, TitleFour } from '@/design';
+import { BodyText, calSizeHeight, Colors, LightDivider, TitleFour } from '@/design';
 
-import { LightDivider } from './LightDivider';
 import { ProductPage, type ProductPageProps } from './ProductPage';
 
 export function ShopWineDetail(props: ProductPageProps) {

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { OrderRecord } from '@/api/types';
-import { TEXT_LIMITS } from '@/constants';
 import { calSizeHeight, Colors, FootNoteOne, LargeButton, Spacing, TitleFive, TitleFour } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { CloseIcon } from '@/design/icons';
 import { withUnit } from '@/utils';
 
-import { LabelInput } from '../shared/LabelInput';
+import { OrderInput } from '../shared/OrderInput';
+import { OrdererInputs } from '../shared/OrdererInputs';
 import { PickupPickers } from '../shared/PickupPickers';
 import { ProductThumb } from '../shared/ProductThumb';
 import { underline } from '../shared/underline';
@@ -50,33 +50,8 @@ export function EditOrderForm(props: Props) {
           <FootNoteOne style={styles.fixed}>수량은 변경 불가합니다.</FootNoteOne>
         </View>
         <TitleFour style={styles.heading}>주문 정보</TitleFour>
-        <LabelInput
-          label="주문자 이름"
-          keyword="orderer_name"
-          value={orderData.orderer_name}
-          defaultValue={item.orderer_name}
-          maxLength={TEXT_LIMITS.ordererName}
-          onChangeText={onChangeText}
-        />
-        <LabelInput
-          label="주문자 전화번호"
-          keyword="orderer_phone"
-          keyboardType="phone-pad"
-          value={orderData.orderer_phone}
-          defaultValue={item.orderer_phone}
-          maxLength={TEXT_LIMITS.ordererPhone}
-          onChangeText={onChangeText}
-        />
-        <LabelInput
-          label="주문자 이메일"
-          keyword="orderer_email"
-          keyboardType="email-address"
-          value={orderData.orderer_email}
-          defaultValue={item.orderer_email}
-          maxLength={TEXT_LIMITS.email}
-          onChangeText={onChangeText}
-        />
-        <LabelInput label="수령 장소" keyword="receipt_place" value={orderData.receipt_place} editable={false} />
+        <OrdererInputs values={orderData} defaults={item} onChangeText={onChangeText} />
+        <OrderInput label="수령 장소" keyword="receipt_place" value={orderData.receipt_place} editable={false} />
         <PickupPickers
           {...props.pickers}
           dateText={orderData.receipt_date ?? item.receipt_date}

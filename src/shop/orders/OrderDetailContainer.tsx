@@ -6,7 +6,7 @@ import type { OrderRecord } from '@/api/types';
 import { Loading } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useLoad, useSubmitGuard } from '@/utils';
+import { logDebug, logFailure, useLoad, useSubmitGuard } from '@/utils';
 
 import { hasAll, INCOMPLETE_ALERT, isLaterThanToday, ORDERER_MEMBERS, PICKUP_DATE_ALERT } from '../reservation/orderRules';
 import { usePickupPickers, type PickupMember } from '../shared/usePickupPickers';
@@ -91,7 +91,7 @@ export function OrderDetailContainer({ navigation, route }: Props) {
     try {
       const reply = await withToken((token) => modifyOrder(token, modifyRequestOf(order, edit, qty, orderUid)));
       if (reply === undefined) logFailure('modify err::');
-      else logFailure('MODIFY RES::', `status ${reply.status}`);
+      else logDebug('MODIFY RES::', `status ${reply.status}`);
       if (reply?.data) {
         close('주문 수정 완료되었습니다.');
         return;

@@ -1,12 +1,15 @@
 import type { Id, ModifyOrderRequest, OrderRecord } from '@/api/types';
 
+import type { OrdererField } from '../shared/OrdererInputs';
+
 /** What the change form edits; the pickup members stay none until a value is picked. */
 export type EditRecord = Omit<ModifyOrderRequest, 'receipt_date' | 'receipt_time' | 'order_number'> & {
   receipt_date?: string;
   receipt_time?: string;
 };
 
-export type EditField = 'orderer_name' | 'orderer_phone' | 'orderer_email';
+/** The change form edits the orderer's fields only. */
+export type EditField = OrdererField;
 
 export function editRecordOf(order: OrderRecord): EditRecord {
   return {

@@ -7,7 +7,7 @@ import { Loading } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { appScheme, cardSiteCode } from '@/settings';
-import { logFailure } from '@/utils';
+import { logDebug, logFailure } from '@/utils';
 
 import type { PaymentRequest } from '../shared/gatewayTypes';
 import { PaymentComponent } from './PaymentComponent';
@@ -42,7 +42,7 @@ export function PaymentContainer({ navigation, route }: Props) {
       handled.current = true;
       const fail = () => showAlert('결제 실패', '다시 시도해주세요.', [{ text: '확인', onPress: () => navigation.goBack() }]);
       try {
-        logFailure('callback', result?.imp_success === 'true' || result?.success ? 'finished' : 'failed');
+        logDebug('callback', result?.imp_success === 'true' || result?.success ? 'finished' : 'failed');
         if (!mayComplete(result)) return fail();
         const reply = await completePayment(result);
         if (reply === undefined) logFailure('err::');

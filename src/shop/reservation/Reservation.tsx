@@ -7,14 +7,15 @@ import { Colors, focusStyle, FootNoteOne, Header, LargeButton, Spacing, TitleFou
 import type { ProductInfo } from '@/navigation/types';
 import { formatDate } from '@/utils';
 
-import { LabelInput } from '../shared/LabelInput';
+import { OrderInput } from '../shared/OrderInput';
+import { OrdererInputs, type OrdererField } from '../shared/OrdererInputs';
 import { PickupPickers } from '../shared/PickupPickers';
 import { ProductSummary } from '../shared/ProductSummary';
 import { underline } from '../shared/underline';
 import type { PickupPickersProps } from '../shared/usePickupPickers';
 import type { OrderDraft } from './orderRules';
 
-export type OrderField = 'orderer_name' | 'orderer_phone' | 'orderer_email' | 'memo';
+export type OrderField = OrdererField | 'memo';
 
 export type ReservationProps = {
   productInfo: ProductInfo;
@@ -51,30 +52,8 @@ export function Reservation(props: ReservationProps) {
           />
         </View>
         <TitleFour style={styles.heading}>주문 정보</TitleFour>
-        <LabelInput
-          label="주문자 이름"
-          keyword="orderer_name"
-          value={orderData.orderer_name}
-          maxLength={TEXT_LIMITS.ordererName}
-          onChangeText={onChangeText}
-        />
-        <LabelInput
-          label="주문자 전화번호"
-          keyword="orderer_phone"
-          keyboardType="phone-pad"
-          value={orderData.orderer_phone}
-          maxLength={TEXT_LIMITS.ordererPhone}
-          onChangeText={onChangeText}
-        />
-        <LabelInput
-          label="주문자 이메일"
-          keyword="orderer_email"
-          keyboardType="email-address"
-          value={orderData.orderer_email}
-          maxLength={TEXT_LIMITS.email}
-          onChangeText={onChangeText}
-        />
-        <LabelInput
+        <OrdererInputs values={orderData} onChangeText={onChangeText} />
+        <OrderInput
           label="요청사항"
           keyword="memo"
           placeholder="ex) 선물패키징 가능하면 추가부탁드려요."
@@ -82,7 +61,7 @@ export function Reservation(props: ReservationProps) {
           maxLength={TEXT_LIMITS.orderMemo}
           onChangeText={onChangeText}
         />
-        <LabelInput label="수령 장소" keyword="receipt_place" value={orderData.receipt_place} editable={false} />
+        <OrderInput label="수령 장소" keyword="receipt_place" value={orderData.receipt_place} editable={false} />
         <PickupPickers
           {...pickers}
           dateText={orderData.receipt_date ? formatDate(pickers.date, 'yyyy-mm-dd') : ''}

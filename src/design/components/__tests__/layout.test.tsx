@@ -2,7 +2,19 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BusyOverlay, Colors, Divider, Header, LabelInput, ModalHeader, RatingIcon, Spacing, calSizeHeight } from '@/design';
+import {
+  BusyOverlay,
+  Colors,
+  Divider,
+  Header,
+  LabelInput,
+  ModalHeader,
+  PasswordInput,
+  RatingIcon,
+  Spacing,
+  UnderlinedInput,
+  calSizeHeight,
+} from '@/design';
 import { StarEmptyIcon, StarFullIcon } from '@/design/icons';
 
 import { renderWithProviders, settleModals } from '../../../../jest/render';
@@ -113,6 +125,32 @@ describe('LabelInput', () => {
     expect(screen.getByText('EMAIL ADDRESS')).toHaveStyle({ color: Colors.blackSub60 });
     const input = screen.getByLabelText('EMAIL ADDRESS');
     expect(input.props).toMatchObject({ value: 'wine@vemu.app', editable: false, placeholderTextColor: Colors.blackSub40 });
+  });
+});
+
+describe('the underlined inputs', () => {
+  const fields: [string, React.ReactElement][] = [
+    ['UnderlinedInput', <UnderlinedInput key="u" testID="field" value="" onChangeText={jest.fn()} />],
+    ['PasswordInput', <PasswordInput key="p" testID="field" value="" onChangeText={jest.fn()} placeholder="비밀번호 입력" />],
+  ];
+
+  it.each(fields)('%s shows its own focus by its underline while the caller gives none', (_name, field) => {
+    renderWithProviders(field);
+    const input = screen.getByTestId('field');
+    expect(input).toHaveStyle({ borderBottomWidth: 1 });
+    fireEvent(input, 'focus');
+    expect(input).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: Colors.blue1 });
+    fireEvent(input, 'blur');
+    expect(input).toHaveStyle({ borderBottomWidth: 1 });
+  });
+
+  it('follows the caller where it says whether the field looks focused, and still tells it of the focus', () => {
+    const onFocus = jest.fn();
+    renderWithProviders(<UnderlinedInput testID="field" value="" onChangeText={jest.fn()} focused={false} onFocus={onFocus} />);
+    const input = screen.getByTestId('field');
+    fireEvent(input, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(input).toHaveStyle({ borderBottomWidth: 1 });
   });
 });
 

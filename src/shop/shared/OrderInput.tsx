@@ -22,7 +22,7 @@ type Props<K extends string> = {
 };
 
 /** The order forms' labelled, underlined one-line input; reports changes with its keyword. */
-export function LabelInput<K extends string>({
+export function OrderInput<K extends string>({
   label,
   value,
   keyword,

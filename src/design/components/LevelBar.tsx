@@ -29,7 +29,7 @@ export function levelMarkerLeft(level: Props['level'], trackWidth = LEVEL_TRACK_
 }
 
 /** A read-only level bar: a thin track with the marker at the level. */
-export function LevelSlider({ level }: Props) {
+export function LevelBar({ level }: Props) {
   const left = levelMarkerLeft(level);
   // The marker is a picture of the level; screen readers are told it as "3.5/5".
   const picture = left === null ? null : ({ accessible: true, role: 'img', 'aria-label': `${Number(level)}/5` } as const);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { calSizeHeight, Colors } from '@/design';
+import { calSizeHeight } from '../scale';
+import { Colors } from '../tokens';
 
-/** The thin upright line between the facts of one line. */
+/** The thin upright line between the facts of one line, as high as the line. */
 export function LightDivider() {
   return <View style={styles.line} />;
 }

@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-type SliderModule = typeof import('@/design/components/LevelSlider');
+type SliderModule = typeof import('@/design/components/LevelBar');
 
 // The sizes are read from the window once, so each window gets a fresh copy of the module.
 function loadOnWindow(width: number, height: number): SliderModule {
   let loaded: SliderModule | undefined;
   jest.isolateModules(() => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-    loaded = jest.requireActual<SliderModule>('@/design/components/LevelSlider');
+    loaded = jest.requireActual<SliderModule>('@/design/components/LevelBar');
   });
   jest.restoreAllMocks();
   return loaded!;
@@ -53,8 +53,8 @@ describe.each([
 });
 
 describe('the level bar', () => {
-  const { LevelSlider, levelMarkerLeft, LEVEL_TRACK_WIDTH, LEVEL_MARKER_SIZE } = jest.requireActual<SliderModule>(
-    '@/design/components/LevelSlider',
+  const { LevelBar, levelMarkerLeft, LEVEL_TRACK_WIDTH, LEVEL_MARKER_SIZE } = jest.requireActual<SliderModule>(
+    '@/design/components/LevelBar',
   );
 
   it.each([
@@ -65,13 +65,13 @@ describe('the level bar', () => {
     ['an unreadable text', 'high'],
   ])('draws the bare track when the level is %s', (_name, level) => {
     expect(levelMarkerLeft(level)).toBeNull();
-    render(<LevelSlider level={level} />);
+    render(<LevelBar level={level} />);
     expect(screen.getByTestId('level-slider')).toBeTruthy();
     expect(screen.queryByTestId('level-marker')).toBeNull();
   });
 
   it('draws the marker of a 5 inside the track, against its right end', () => {
-    render(<LevelSlider level={5} />);
+    render(<LevelBar level={5} />);
     const { left } = StyleSheet.flatten(screen.getByTestId('level-marker').props.style);
     expect(left).toBeCloseTo(LEVEL_TRACK_WIDTH - LEVEL_MARKER_SIZE, 6);
   });

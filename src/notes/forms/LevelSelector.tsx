@@ -21,7 +21,7 @@ type Props = {
 };
 
 /** The note forms' three-step selector: points for 1, 3 and 5 joined by lines. */
-export const LevelSlider = memo(function LevelSlider({ label, type, value, onPressLevel }: Props) {
+export const LevelSelector = memo(function LevelSelector({ label, type, value, onPressLevel }: Props) {
   const chosen = levelText(value);
   return (
     // One choice out of three, like radio buttons.
