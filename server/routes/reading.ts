@@ -1,5 +1,5 @@
 // The discovery feed, a note with its helpful mark, the liquor pages and comments.
-import type { TastingComment, TastingDetailReply } from '../../src/api/types';
+import type { CommentThread, TastingDetailReply } from '../../src/api/types';
 import { TEXT_LIMITS } from '../../src/constants/textLimits';
 import { id, ok, record, refuse, route, type Request, type Route } from '../http';
 import { ownRow } from '../security/ownership';
@@ -40,7 +40,7 @@ function liquorPage(request: Request, type: Kind) {
   return ok(type === 'wine' ? { wineInfo: info, ...page } : { whiskyInfo: info, ...page });
 }
 
-function commentRecord(state: State, row: CommentRow): TastingComment {
+function commentRecord(state: State, row: CommentRow): CommentThread {
   const replies =
     row.depth === 0
       ? state.comments
