@@ -89,6 +89,7 @@ const TastingNoteSchema = looseObject({
   tasting_scent: storedLevel,
   tasting_density: storedLevel,
   tasting_bitter: storedLevel,
+  // Every level field of either kind is read as a stored level.
 } satisfies Record<WineLevelField | WhiskyLevelField, typeof storedLevel> & Record<string, unknown>);
 
 /** A note without `cellar_id` can be read but not changed: an edit sends it back. */
