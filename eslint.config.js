@@ -41,7 +41,7 @@ const zones = [
   {
     target: 'server',
     from: 'src/api',
-    except: ['types', 'schemas'],
+    except: ['types.ts', 'requests.ts', 'schemas'],
     message: 'The stand-in server imports only the lowest floors of src/ and the API records.',
   },
   { target: 'jest', from: ['e2e', 'scripts'], message: 'The jest helpers import the app and the stand-in only.' },

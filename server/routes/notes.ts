@@ -1,6 +1,6 @@
 // A note with its helpful mark and its comments, writing notes with the AI taste expression, and
 // reports of notes and comments.
-import type { TastingComment, TastingDetailReply } from '../../src/api/types';
+import type { CommentThread, TastingDetailReply } from '../../src/api/types';
 import { reportType, type ReportReason } from '../../src/constants/reportType';
 import { TEXT_LIMITS } from '../../src/constants/textLimits';
 import { id, ok, record, refuse, route, text, type Request, type Route } from '../http';
@@ -18,7 +18,7 @@ const visibleNote = (state: State, noteId: number | undefined, userId: number) =
   return note && (note.is_public || note.userId === userId) ? note : undefined;
 };
 
-function commentRecord(state: State, row: CommentRow): TastingComment {
+function commentRecord(state: State, row: CommentRow): CommentThread {
   const replies =
     row.depth === 0
       ? state.comments

@@ -12,19 +12,21 @@ import { evaluation, orderRecord, whiskyInfo, wineInfo } from '../views';
 
 const OPEN: OrderStatus[] = ['ORDERED', 'CONFIRMED', 'SHIPPED'];
 
-function itemInfo(state: State, product: ProductRow) {
-  return product.category === 'WINE' ? wineInfo(state, product.liquorId)! : whiskyInfo(state, product.liquorId)!;
+/** A "WINE" product holds its wine's record, any other its whisky's. */
+function item(state: State, product: ProductRow) {
+  return product.category === 'WINE'
+    ? { category: product.category, item_info: wineInfo(state, product.liquorId)! }
+    : { category: product.category, item_info: whiskyInfo(state, product.liquorId)! };
 }
 
 function listed(state: State, product: ProductRow): ShopProduct {
   return {
     product_id: product.product_id,
-    category: product.category,
+    ...item(state, product),
     title: product.title,
     original_price: product.original_price,
     price: product.price,
     ...(product.images ? { images: [...product.images] } : {}),
-    item_info: itemInfo(state, product),
   };
 }
 
@@ -34,11 +36,10 @@ function detail(state: State, product: ProductRow): ProductDetail {
   const summary = evaluation(notes, type);
   return {
     title: product.title,
-    category: product.category,
+    ...item(state, product),
     original_price: product.original_price,
     price: product.price,
     ...(product.images ? { images: [...product.images] } : {}),
-    item_info: itemInfo(state, product),
     qty: product.qty,
     discount: product.discount,
     description: product.description,

@@ -20,18 +20,25 @@ import {
   union,
   unknown,
   type GenericSchema,
+  type InferOutput,
+  type NullishSchema,
   type ObjectEntries,
+  type ObjectSchema,
+  type SchemaWithFallback,
 } from 'valibot';
 
 import type { Reply } from './client';
 
-export { boolean, fallback, literal, nullish, number, string, union, unknown, type GenericSchema };
+export { boolean, fallback, literal, nullish, number, string, union, unknown, type GenericSchema, type InferOutput };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A record with these fields checked and any others kept as they came; a list is no record. */
-export function looseObject<const E extends ObjectEntries>(entries: E) {
+/**
+ * A record with these fields checked and any others kept as they came; a list is no record.
+ * Its type names the checked fields alone: the app reads no other.
+ */
+export function looseObject<const E extends ObjectEntries>(entries: E): GenericSchema<unknown, InferOutput<ObjectSchema<E, undefined>>> {
   return pipe(custom<Record<string, unknown>>(isRecord), anyObject(entries));
 }
 
@@ -80,10 +87,17 @@ export const picture = fallback(string(), '');
 
 /**
  * A list whose entries are checked one by one: an entry of the wrong shape is dropped, the
- * rest keep their order. Anything but a list fails.
+ * rest keep their order. Anything but a list fails the record, unless the list may be missing
+ * (`whenNoList`): then it reads as the empty list (`'empty'`) or as none (`'none'`, where a null
+ * stays null).
  */
-export function listOf<T>(entry: GenericSchema<unknown, T>): GenericSchema<unknown, T[]> {
-  return pipe(
+export function listOf<T>(entry: GenericSchema<unknown, T>, whenNoList?: 'empty'): GenericSchema<unknown, T[]>;
+export function listOf<T>(
+  entry: GenericSchema<unknown, T>,
+  whenNoList: 'none',
+): SchemaWithFallback<NullishSchema<GenericSchema<unknown, T[]>, undefined>, undefined>;
+export function listOf<T>(entry: GenericSchema<unknown, T>, whenNoList?: 'empty' | 'none') {
+  const list: GenericSchema<unknown, T[]> = pipe(
     array(unknown()),
     transform((items) =>
       items.flatMap((item) => {
@@ -92,16 +106,9 @@ export function listOf<T>(entry: GenericSchema<unknown, T>): GenericSchema<unkno
       }),
     ),
   );
-}
-
-/** A list field that may be missing: one that is not a list counts as none. */
-export function optionalList<T>(entry: GenericSchema<unknown, T>) {
-  return fallback(nullish(listOf(entry)), undefined);
-}
-
-/** A list field inside a record: one that is missing or not a list is the empty list. */
-export function listOrEmpty<T>(entry: GenericSchema<unknown, T>) {
-  return fallback(listOf(entry), () => []);
+  if (whenNoList === 'empty') return fallback(list, () => []);
+  if (whenNoList === 'none') return fallback(nullish(list), undefined);
+  return list;
 }
 
 /** An optional part of a record: a null or one of the wrong shape counts as absent. */

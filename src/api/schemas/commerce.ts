@@ -1,4 +1,5 @@
-// What the shop's and the orders' replies must hold.
+// The shop's and the orders' records: what each reply must hold, and its type as the check
+// hands it back.
 import { nullable, optional, pipe, regex } from 'valibot';
 
 import {
@@ -12,16 +13,14 @@ import {
   numeric,
   optionalDateTime,
   optionalId,
-  optionalList,
   optionalNumber,
   picture,
   string,
   text,
   union,
   unknown,
-  type GenericSchema,
+  type InferOutput,
 } from '../records';
-import type { BuyerInfo, InitPaymentInfo, OrderRecord, ProductDetail, ShopProduct } from '../types';
 import { whiskyOrBlank, wineOrBlank } from './shared';
 
 // Prices draw "0 원" when missing.
@@ -29,7 +28,7 @@ const productEntries = {
   title: text,
   original_price: amount,
   price: amount,
-  images: optionalList(string()),
+  images: listOf(string(), 'none'),
 };
 
 // "WINE" holds a wine; any other category, none included, a whisky.
@@ -38,9 +37,11 @@ const whiskyItem = { category: text, item_info: whiskyOrBlank };
 
 const listedEntries = { ...productEntries, product_id: id };
 
-export const ShopProductListSchema: GenericSchema<unknown, ShopProduct[]> = listOf<ShopProduct>(
-  union([looseObject({ ...listedEntries, ...wineItem }), looseObject({ ...listedEntries, ...whiskyItem })]),
-);
+const ShopProductSchema = union([looseObject({ ...listedEntries, ...wineItem }), looseObject({ ...listedEntries, ...whiskyItem })]);
+
+export type ShopProduct = InferOutput<typeof ShopProductSchema>;
+
+export const ShopProductListSchema = listOf(ShopProductSchema);
 
 /** The page opens with the route's id; without a stock count nothing can be ordered. */
 const detailEntries = {
@@ -53,10 +54,9 @@ const detailEntries = {
   review: optional(unknown()),
 };
 
-export const ProductDetailSchema: GenericSchema<unknown, ProductDetail> = union([
-  looseObject({ ...detailEntries, ...wineItem }),
-  looseObject({ ...detailEntries, ...whiskyItem }),
-]);
+export const ProductDetailSchema = union([looseObject({ ...detailEntries, ...wineItem }), looseObject({ ...detailEntries, ...whiskyItem })]);
+
+export type ProductDetail = InferOutput<typeof ProductDetailSchema>;
 
 /**
  * The payment is made for the order's number and its amount exactly as the server gives them:
@@ -68,17 +68,25 @@ const PaymentInfoSchema = looseObject({
   amount: union([number(), pipe(string(), regex(/^\s*\d+(\.\d+)?\s*$/))]),
 });
 
+/** Handed to the payment as received. */
+export type PaymentInfo = InferOutput<typeof PaymentInfoSchema>;
+
 /** Success is the caller's truth test on `success`; a taken order carries what the payment needs. */
-export const InitPaymentInfoSchema: GenericSchema<unknown, InitPaymentInfo> = looseObject({
+export const InitPaymentInfoSchema = looseObject({
   success: optional(unknown()),
   payment: PaymentInfoSchema,
 });
+
+export type InitPaymentInfo = InferOutput<typeof InitPaymentInfoSchema>;
+
+/** The six codes an order's status is drawn with; a record's `status` may be any other text. */
+export type OrderStatus = 'ORDERED' | 'CONFIRMED' | 'SHIPPED' | 'DELIVERED' | 'CANCELLED' | 'FAILED';
 
 /**
  * An order as the list and the detail draw it: a status outside the six is drawn grey and
  * struck through with an empty label; a missing count draws blank and goes back as none.
  */
-export const OrderRecordSchema: GenericSchema<unknown, OrderRecord> = looseObject({
+export const OrderRecordSchema = looseObject({
   order_uid: id,
   status: text,
   qty: optionalNumber,
@@ -101,11 +109,15 @@ export const OrderRecordSchema: GenericSchema<unknown, OrderRecord> = looseObjec
   ),
 });
 
-export const OrderListSchema: GenericSchema<unknown, OrderRecord[]> = listOf(OrderRecordSchema);
+export type OrderRecord = InferOutput<typeof OrderRecordSchema>;
+
+export const OrderListSchema = listOf(OrderRecordSchema);
 
 /** A detail that is missing leaves its field of the order form empty. */
-export const BuyerInfoSchema: GenericSchema<unknown, BuyerInfo> = looseObject({
+export const BuyerInfoSchema = looseObject({
   orderer_name: text,
   orderer_phone: text,
   orderer_email: text,
 });
+
+export type BuyerInfo = InferOutput<typeof BuyerInfoSchema>;

@@ -1,4 +1,5 @@
-// What the replies of the feed, the notes, the liquor pages and the comments must hold.
+// The records of the feed, the notes, the liquor pages and the comments: what each reply must
+// hold, and its type as the check hands it back.
 import { null_, optional } from 'valibot';
 
 import {
@@ -7,7 +8,6 @@ import {
   flag,
   id,
   listOf,
-  listOrEmpty,
   literal,
   looseObject,
   numeric,
@@ -17,19 +17,8 @@ import {
   optionalRecord,
   text,
   union,
-  unknown,
-  type GenericSchema,
+  type InferOutput,
 } from '../records';
-import type {
-  CommentCountReply,
-  CommentListReply,
-  DiscoveryItem,
-  HelpfulResult,
-  TastingComment,
-  TastingDetailReply,
-  WhiskyDetailReply,
-  WineDetailReply,
-} from '../types';
 import {
   countRecord,
   NoteCardSchema,
@@ -42,6 +31,8 @@ import {
   WineInfoSchema,
   wineOrBlank,
   WineTasteEvaluationSchema,
+  type WhiskyInfo,
+  type WineInfo,
 } from './shared';
 
 const discoveryBase = {
@@ -55,18 +46,26 @@ const discoveryBase = {
   view_count: amount,
 };
 
-export const DiscoveryListSchema: GenericSchema<unknown, DiscoveryItem[]> = listOf<DiscoveryItem>(
-  union([
-    looseObject({ ...discoveryBase, type: literal('wine'), wine_info: wineOrBlank }),
-    looseObject({ ...discoveryBase, type: whiskyKind, whisky_info: whiskyOrBlank }),
-  ]),
-);
+const DiscoveryItemSchema = union([
+  looseObject({ ...discoveryBase, type: literal('wine'), wine_info: wineOrBlank }),
+  looseObject({ ...discoveryBase, type: whiskyKind, whisky_info: whiskyOrBlank }),
+]);
+
+export type DiscoveryItem = InferOutput<typeof DiscoveryItemSchema>;
+
+export const DiscoveryListSchema = listOf(DiscoveryItemSchema);
 
 /**
  * A stored level as it came: a number (a numeric text read as one), or the empty text or null
  * that a level never chosen may come back as; the edit form hands such a level back untouched.
  */
 const storedLevel = fallback(optional(union([numeric, literal(''), null_()])), undefined);
+
+/** A level as a note comes back: a number (1 to 5), or what a level never chosen was stored as. */
+export type StoredLevel = Exclude<InferOutput<typeof storedLevel>, undefined>;
+
+export type WineLevelField = 'tasting_acidic' | 'tasting_sweet' | 'tasting_body' | 'tasting_tannic';
+export type WhiskyLevelField = 'tasting_sweet' | 'tasting_scent' | 'tasting_density' | 'tasting_bitter';
 
 /**
  * One note of either kind. Which view draws it is the route's choice; its own kind is the
@@ -90,37 +89,59 @@ const TastingNoteSchema = looseObject({
   tasting_scent: storedLevel,
   tasting_density: storedLevel,
   tasting_bitter: storedLevel,
-});
+  // Every level field of either kind is read as a stored level.
+} satisfies Record<WineLevelField | WhiskyLevelField, typeof storedLevel> & Record<string, unknown>);
 
-export const TastingDetailReplySchema: GenericSchema<unknown, TastingDetailReply> = looseObject({
+/** A note without `cellar_id` can be read but not changed: an edit sends it back. */
+export type TastingNote = InferOutput<typeof TastingNoteSchema>;
+
+export type WineTastingNote = TastingNote & { wine_info: WineInfo };
+
+export type WhiskyTastingNote = TastingNote & { whisky_info: WhiskyInfo };
+
+export const TastingDetailReplySchema = looseObject({
   tastingNote: TastingNoteSchema,
   is_helpful: flag,
   helpful: amount,
   comments: countRecord,
 });
 
+/** The detail of a note; a screen that knows the note's kind names it. */
+export type TastingDetailReply<Note = TastingNote> = Omit<InferOutput<typeof TastingDetailReplySchema>, 'tastingNote'> & {
+  tastingNote: Note;
+};
+
 const pageEntries = {
   bestTastingNote: optionalRecord(NoteCardSchema),
-  otherTastingNote: listOrEmpty(NoteCardSchema),
+  otherTastingNote: listOf(NoteCardSchema, 'empty'),
   is_bookmarked: flag,
 };
 
-export const WineDetailReplySchema: GenericSchema<unknown, WineDetailReply> = looseObject({
+export const WineDetailReplySchema = looseObject({
   ...pageEntries,
   wineInfo: wineOrBlank,
   evaluation: optionalRecord(WineTasteEvaluationSchema),
 });
 
-export const WhiskyDetailReplySchema: GenericSchema<unknown, WhiskyDetailReply> = looseObject({
+export type WineDetailReply = InferOutput<typeof WineDetailReplySchema>;
+
+export const WhiskyDetailReplySchema = looseObject({
   ...pageEntries,
   whiskyInfo: whiskyOrBlank,
   evaluation: optionalRecord(WhiskyTasteEvaluationSchema),
 });
 
-/** A body without `result` is logged by the caller; an empty `status` leaves the view on its load. */
-export const HelpfulResultSchema: GenericSchema<unknown, HelpfulResult> = looseObject({
+export type WhiskyDetailReply = InferOutput<typeof WhiskyDetailReplySchema>;
+
+/**
+ * `status` "added" when the note is now marked helpful, `count` the new number of marks. A body
+ * without `result` is logged by the caller; an empty `status` leaves the view on its load.
+ */
+export const HelpfulResultSchema = looseObject({
   result: optionalRecord(looseObject({ status: text, count: amount })),
 });
+
+export type HelpfulResult = InferOutput<typeof HelpfulResultSchema>;
 
 const commentEntries = {
   id: id,
@@ -134,18 +155,27 @@ const commentEntries = {
   bundle_uid: id,
 };
 
-// A reply's own replies are not read, so they are not checked.
-const ReplyCommentSchema = looseObject({ ...commentEntries, reply: optional(unknown()) });
+/** One comment or reply as the sheet draws it; a reply's own replies are not read, so not checked. */
+const TastingCommentSchema = looseObject(commentEntries);
 
-const TastingCommentSchema = looseObject({
+export type TastingComment = InferOutput<typeof TastingCommentSchema>;
+
+/** A comment with the replies of its thread. */
+const CommentThreadSchema = looseObject({
   ...commentEntries,
-  reply: listOrEmpty(ReplyCommentSchema),
-}) as GenericSchema<unknown, TastingComment>;
-
-export const CommentListReplySchema: GenericSchema<unknown, CommentListReply> = looseObject({
-  count: amount,
-  data: listOf(TastingCommentSchema),
+  reply: listOf(TastingCommentSchema, 'empty'),
 });
 
+export type CommentThread = InferOutput<typeof CommentThreadSchema>;
+
+export const CommentListReplySchema = looseObject({
+  count: amount,
+  data: listOf(CommentThreadSchema),
+});
+
+export type CommentListReply = InferOutput<typeof CommentListReplySchema>;
+
 /** A count that is missing leaves the shown one as it was. */
-export const CommentCountReplySchema: GenericSchema<unknown, CommentCountReply> = looseObject({ count: optionalNumber });
+export const CommentCountReplySchema = looseObject({ count: optionalNumber });
+
+export type CommentCountReply = InferOutput<typeof CommentCountReplySchema>;

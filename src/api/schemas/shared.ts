@@ -1,8 +1,10 @@
-// What the records shared across endpoint families must hold.
+// The records shared across endpoint families: what each must hold, and its type as the check
+// hands it back. Field names are the server's own.
 import { custom, optional, parse, pipe, transform, unknown } from 'valibot';
 
 import {
   amount,
+  dateTime,
   fallback,
   id,
   listOf,
@@ -16,20 +18,16 @@ import {
   text,
   textOrNumber,
   type GenericSchema,
+  type InferOutput,
 } from '../records';
-import type {
-  CountRecord,
-  NoteAuthor,
-  NoteCard,
-  TastingRemarks,
-  UserInfo,
-  WhiskyInfo,
-  WhiskyTasteEvaluation,
-  WineInfo,
-  WineTasteEvaluation,
-} from '../types';
 
 export { optionalRecord };
+
+/** Ids are only passed on, compared and put into paths; our server sends numbers, a deep link gives text. */
+export type Id = InferOutput<typeof id>;
+
+/** A date-time as the server sends it; screens hand it to the date formatter. */
+export type DateTime = InferOutput<typeof dateTime>;
 
 /**
  * The kind of a whisky record. Screens take anything but "wine" for whisky, so a whisky record
@@ -44,28 +42,32 @@ export const whiskyKind = optional(
 ) as unknown as GenericSchema<unknown, 'whisky'>;
 
 /** Without `userId` there is no telling the user's own notes and messages: no user record. */
-export const UserInfoSchema: GenericSchema<unknown, UserInfo> = looseObject({
+export const UserInfoSchema = looseObject({
   userId: id,
   username: text,
   photo: optionalPicture,
   loginEmail: text,
 });
 
+export type UserInfo = InferOutput<typeof UserInfoSchema>;
+
 /**
  * A user as notes, comments and rooms show them. The screens that post with the id check for
  * it themselves ("다시 시도해 주세요."), so a missing or odd id passes here as none.
  */
-export const NoteAuthorSchema: GenericSchema<unknown, NoteAuthor> = looseObject({
+export const NoteAuthorSchema = looseObject({
   user_id: optionalId,
   username: text,
   photo: optionalPicture,
 });
 
+export type NoteAuthor = InferOutput<typeof NoteAuthorSchema>;
+
 /** An author that may be missing: the screens draw the default figure and an empty name. */
 export const optionalAuthor = optionalRecord(NoteAuthorSchema);
 
 // A grape that is a number is written out; any other odd entry is left out.
-const grapes = fallback(listOf(text), () => []);
+const grapes = listOf(text, 'empty');
 
 export const wineInfoEntries = {
   wine_id: optionalId,
@@ -88,9 +90,13 @@ export const whiskyInfoEntries = {
 };
 
 /** A wine as the screens draw it; the pages that open or post with its id check for it. */
-export const WineInfoSchema: GenericSchema<unknown, WineInfo> = looseObject(wineInfoEntries);
+export const WineInfoSchema = looseObject(wineInfoEntries);
 
-export const WhiskyInfoSchema: GenericSchema<unknown, WhiskyInfo> = looseObject(whiskyInfoEntries);
+export type WineInfo = InferOutput<typeof WineInfoSchema>;
+
+export const WhiskyInfoSchema = looseObject(whiskyInfoEntries);
+
+export type WhiskyInfo = InferOutput<typeof WhiskyInfoSchema>;
 
 /** A bottle that is only drawn: a missing or odd record draws blank. */
 export const wineOrBlank = fallback(WineInfoSchema, () => parse(WineInfoSchema, {}));
@@ -108,8 +114,9 @@ const remarkCounts = {
   remark_count_spice: amount,
 };
 
-// A level that is missing or not a number draws no marker.
-export const WineTasteEvaluationSchema: GenericSchema<unknown, WineTasteEvaluation> = looseObject({
+// Average levels of a liquor's notes (1 to 5, fractions allowed); a level that is missing or not
+// a number draws no marker.
+export const WineTasteEvaluationSchema = looseObject({
   ...remarkCounts,
   tasting_acidic: optionalNumber,
   tasting_sweet: optionalNumber,
@@ -117,7 +124,7 @@ export const WineTasteEvaluationSchema: GenericSchema<unknown, WineTasteEvaluati
   tasting_tannic: optionalNumber,
 });
 
-export const WhiskyTasteEvaluationSchema: GenericSchema<unknown, WhiskyTasteEvaluation> = looseObject({
+export const WhiskyTasteEvaluationSchema = looseObject({
   ...remarkCounts,
   tasting_sweet: optionalNumber,
   tasting_scent: optionalNumber,
@@ -125,7 +132,16 @@ export const WhiskyTasteEvaluationSchema: GenericSchema<unknown, WhiskyTasteEval
   tasting_bitter: optionalNumber,
 });
 
-export const REMARK_KEYS = ['fruit', 'oak', 'herb', 'flower', 'spice'] as const satisfies readonly (keyof TastingRemarks)[];
+export type WineTasteEvaluation = InferOutput<typeof WineTasteEvaluationSchema>;
+
+export type WhiskyTasteEvaluation = InferOutput<typeof WhiskyTasteEvaluationSchema>;
+
+export type TasteEvaluation = WineTasteEvaluation | WhiskyTasteEvaluation;
+
+/** The five aroma flags, always sent in this order. */
+export const REMARK_KEYS = ['fruit', 'oak', 'herb', 'flower', 'spice'] as const;
+
+export type TastingRemarks = Record<(typeof REMARK_KEYS)[number], boolean>;
 
 const isRemarkKey = (key: string): key is keyof TastingRemarks => (REMARK_KEYS as readonly string[]).includes(key);
 
@@ -144,9 +160,12 @@ export const TastingRemarksSchema: GenericSchema<unknown, TastingRemarks> = pipe
 );
 
 /** A counter record {`count`}; a missing one counts 0. */
-export const countRecord: GenericSchema<unknown, CountRecord> = fallback(looseObject({ count: amount }), () => ({ count: 0 }));
+export const countRecord = fallback(looseObject({ count: amount }), () => ({ count: 0 }));
 
-export const NoteCardSchema: GenericSchema<unknown, NoteCard> = looseObject({
+export type CountRecord = InferOutput<typeof countRecord>;
+
+/** A note as a wine or whisky page lists it. */
+export const NoteCardSchema = looseObject({
   tasting_note_id: id,
   rate: amount,
   memo: text,
@@ -156,3 +175,5 @@ export const NoteCardSchema: GenericSchema<unknown, NoteCard> = looseObject({
   helpful: countRecord,
   comments: countRecord,
 });
+
+export type NoteCard = InferOutput<typeof NoteCardSchema>;

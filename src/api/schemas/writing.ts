@@ -1,13 +1,13 @@
-// What the replies of the QR lookup, the cellar and the AI taste expression must hold.
-import { id, listOf, literal, looseObject, optionalDateTime, optionalRecord, string, text, union, type GenericSchema } from '../records';
-import type { AddCellarReply, CellarItem, QrInfo, TasteExpressionReply } from '../types';
+// The records of the QR lookup, the cellar and the AI taste expression: what each reply must
+// hold, and its type as the check hands it back.
+import { id, listOf, literal, looseObject, optionalDateTime, optionalRecord, string, text, union, type InferOutput } from '../records';
 import { whiskyInfoEntries, whiskyKind, whiskyOrBlank, wineInfoEntries, wineOrBlank } from './shared';
 
 /**
  * Any kind is a reply; the scanner acts on "wine" and "whisky" alone. The code and the bottle's
  * id go back with the add, so a bottle without its id counts as none.
  */
-export const QrInfoSchema: GenericSchema<unknown, QrInfo> = looseObject({
+export const QrInfoSchema = looseObject({
   type: text,
   qr_id: id,
   value: string(),
@@ -15,7 +15,11 @@ export const QrInfoSchema: GenericSchema<unknown, QrInfo> = looseObject({
   scanned_value: optionalRecord(looseObject({ ...whiskyInfoEntries, whisky_id: id })),
 });
 
-export const AddCellarReplySchema: GenericSchema<unknown, AddCellarReply> = looseObject({ cellar_id: id });
+export type QrInfo = InferOutput<typeof QrInfoSchema>;
+
+export const AddCellarReplySchema = looseObject({ cellar_id: id });
+
+export type AddCellarReply = InferOutput<typeof AddCellarReplySchema>;
 
 const cellarBase = {
   cellar_id: id,
@@ -23,13 +27,17 @@ const cellarBase = {
   created_at: optionalDateTime,
 };
 
-export const CellarListSchema: GenericSchema<unknown, CellarItem[]> = listOf<CellarItem>(
-  union([
-    looseObject({ ...cellarBase, type: literal('wine'), info: wineOrBlank }),
-    looseObject({ ...cellarBase, type: whiskyKind, info: whiskyOrBlank }),
-  ]),
-);
+const CellarItemSchema = union([
+  looseObject({ ...cellarBase, type: literal('wine'), info: wineOrBlank }),
+  looseObject({ ...cellarBase, type: whiskyKind, info: whiskyOrBlank }),
+]);
 
-export const TasteExpressionReplySchema: GenericSchema<unknown, TasteExpressionReply> = looseObject({
+export type CellarItem = InferOutput<typeof CellarItemSchema>;
+
+export const CellarListSchema = listOf(CellarItemSchema);
+
+export const TasteExpressionReplySchema = looseObject({
   text: string(),
 });
+
+export type TasteExpressionReply = InferOutput<typeof TasteExpressionReplySchema>;

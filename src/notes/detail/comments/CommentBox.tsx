@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TastingComment } from '@/api/types';
+import type { CommentThread } from '@/api/types';
 import { Spacing } from '@/design';
 
 import { CommentItem, type CommentActions } from './CommentItem';
 
-type Props = CommentActions & { comment: TastingComment };
+type Props = CommentActions & { comment: CommentThread };
 
 /** A thread: the comment, then its replies at the right. */
 export const CommentBox = memo(function CommentBox({ comment, ...actions }: Props) {

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import type { Id, TastingComment } from '@/api/types';
+import type { CommentThread, Id, TastingComment } from '@/api/types';
 import { calSizeHeight, Colors, dialogProps, Spacing, TitleThree, windowHeight } from '@/design';
 import { Backdrop } from '@/design/components/Backdrop';
 import { PressableBox } from '@/design/components/PressableBox';
@@ -34,7 +34,7 @@ export function CommentList({ visible, tastingID, goBack, navigation }: Props) {
     [isOwn, onPressInitReply, onPressEditComment, onPressDeleteComment, onPressReportComment, onPressChatRoom],
   );
   const renderItem = useCallback(
-    ({ item }: { item: TastingComment }) => <CommentBox comment={item} {...actions} />,
+    ({ item }: { item: CommentThread }) => <CommentBox comment={item} {...actions} />,
     [actions],
   );
   const title = `${sheet.list?.count ?? 0} 댓글`;
