@@ -4,7 +4,7 @@
 // first screen's text and, signed in, to the first feed card in headless Chromium (each run in a
 // fresh browser profile, the runs interleaved), and the long lists (the feed, the cellar, a chat
 // room) with 1,000 entries against 10 and against the blank app's plain list of 1,000 rows. A
-// report, not a test. BENCH_ONLY=starts measures the bundles and the cold starts alone.
+// report, not a test. BENCH_ONLY=starts measures the web bundles and the cold starts alone.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -293,8 +293,13 @@ function sizesTable({ web, blank, bareWeb, phones, barePhones }: Sizes): string 
       ['web, entry, raw', kb(web.raw), kb(blank.raw), kb(bareWeb.raw), ratio(web.raw, blank.raw), ratio(web.raw, bareWeb.raw)],
       ['web, entry, gzipped', kb(web.gzip), kb(blank.gzip), kb(bareWeb.gzip), ratio(web.gzip, blank.gzip), ratio(web.gzip, bareWeb.gzip)],
       ['web, all JavaScript', kb(all(web)), kb(all(blank)), kb(all(bareWeb)), ratio(all(web), all(blank)), ratio(all(web), all(bareWeb))],
-      ['Android (Hermes)', kb(phones.android), '-', kb(barePhones.android), '-', ratio(phones.android, barePhones.android)],
-      ['iOS (Hermes)', kb(phones.ios), '-', kb(barePhones.ios), '-', ratio(phones.ios, barePhones.ios)],
+      // Not built when only the starts are measured.
+      ...(phones.android
+        ? [
+            ['Android (Hermes)', kb(phones.android), '-', kb(barePhones.android), '-', ratio(phones.android, barePhones.android)],
+            ['iOS (Hermes)', kb(phones.ios), '-', kb(barePhones.ios), '-', ratio(phones.ios, barePhones.ios)],
+          ]
+        : []),
     ],
   );
 }
@@ -350,14 +355,15 @@ async function main(cleanups: Cleanup[]) {
   const rig = await startWebRig({ signal: builds.signal });
   cleanups.push(() => rig.close());
   const { api, web } = rig;
+  const startsOnly = process.env.BENCH_ONLY === 'starts';
   const yardsticks = await buildYardsticks(tempDir, builds.signal);
   const appNative = join(tempDir, 'native');
-  await buildNative({ outDir: appNative, quiet: true, signal: builds.signal });
+  if (!startsOnly) await buildNative({ outDir: appNative, quiet: true, signal: builds.signal });
   const sizes: Sizes = {
     web: bundleOf(rig.buildDir),
     blank: bundleOf(yardsticks.text),
     bareWeb: bundleOf(yardsticks.bare.web),
-    phones: phonesOf(appNative),
+    phones: startsOnly ? { android: 0, ios: 0 } : phonesOf(appNative),
     barePhones: phonesOf(yardsticks.bare.native),
   };
 
@@ -370,7 +376,6 @@ async function main(cleanups: Cleanup[]) {
 
   const loadedAtStart = new Set<string>();
   const starts = await startMeasures(browser, api.url, web.url, blank.url, loadedAtStart);
-  const startsOnly = process.env.BENCH_ONLY === 'starts';
   const chat = startsOnly ? undefined : await benchChatRoom(browser, api.url, web.url);
   // Last: these reset the server's data between runs.
   const lists = startsOnly ? undefined : await listMeasures(browser, api.url, web.url, blankList.url);

@@ -1,16 +1,16 @@
 import { useFonts } from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { readToken, type Token } from '@/api';
+import { readToken } from '@/api';
 import { startFeedEarly } from '@/catalogue/discovery/feedAtStart';
 import { fontFiles } from '@/design/fonts';
 import { buildLinking } from '@/navigation/linking';
 import { exposeTestNavigation } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/AlertHost';
 import { addNoticeTapListener, setNoticePresentation } from '@/platform/notifications';
-import { store } from '@/store';
+import { store, updateUserToken } from '@/store';
 
 import { AppNavigator } from './AppNavigator';
 import { initTrackingPermission } from './initTrackingPermission';
@@ -22,23 +22,26 @@ setNoticePresentation();
 const linking = buildLinking();
 exposeTestNavigation();
 
-// A saved session opens on the feed: the token read and the feed's request start with the
-// first draw, not once the typefaces and the navigators are in place.
-function readSavedSession(): Promise<Token> {
-  const saved = readToken();
-  void saved.then((token) => {
-    if (token) startFeedEarly(token);
+// The restore of a saved session starts with the first draw, not once the typefaces have
+// loaded: a read that lands before the gate mounts spares the sign-in screen's draw, and the
+// feed, which a saved session opens on, sends its request before the tabs are drawn.
+function restoreSavedSession(): void {
+  if (store.getState().userReducer.token) return;
+  void readToken().then((saved) => {
+    // A sign-in that landed while the read ran keeps its own token.
+    if (!saved || store.getState().userReducer.token) return;
+    startFeedEarly(saved);
+    store.dispatch(updateUserToken(saved));
   });
-  return saved;
 }
 
 export default function App() {
-  const [savedToken] = useState(readSavedSession);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   // A typeface that fails to load must not hold the splash: the system font stands in.
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
+    restoreSavedSession();
     const removeTapListener = addNoticeTapListener(openNotice);
     initTrackingPermission();
     return removeTapListener;
@@ -48,7 +51,7 @@ export default function App() {
     <SafeAreaProvider>
       {ready ? (
         <Provider store={store}>
-          <AppNavigator linking={linking} savedToken={savedToken} />
+          <AppNavigator linking={linking} />
         </Provider>
       ) : (
         <Splash />

@@ -1,40 +1,27 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import type { Token } from '@/api';
 import { AccountStackNavigator } from '@/navigation/AccountStackNavigator';
 import { openHeldLink } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pendingLink } from '@/navigation/pendingLink';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/types';
-import { updateUserToken, useAppSelector, type StoreState } from '@/store';
+import { useAppSelector } from '@/store';
 
 import { ErrorWarning } from './ErrorWarning';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
-type Props = {
-  linking: LinkingOptions<RootStackParamList>;
-  /** The read of the session saved by an earlier launch, started with the app. */
-  savedToken: Promise<Token>;
-};
+type Props = { linking: LinkingOptions<RootStackParamList> };
 
-/** The session gate: the store's token and server status decide what fills the screen. */
-export function AppNavigator({ linking, savedToken }: Props) {
-  const store = useStore<StoreState>();
+/**
+ * The session gate: the store's token and server status decide what fills the screen (the
+ * saved session is restored by `App`, as early as it can be).
+ */
+export function AppNavigator({ linking }: Props) {
   const token = useAppSelector((state) => state.userReducer.token);
   const serverStatus = useAppSelector((state) => state.serverReducer);
-
-  useEffect(() => {
-    void savedToken.then((saved) => {
-      // A sign-in that landed while the read ran keeps its own token.
-      if (saved && !store.getState().userReducer.token) {
-        store.dispatch(updateUserToken(saved));
-      }
-    });
-  }, [store, savedToken]);
 
   const signedIn = token !== null && token !== '';
   const showsHome = signedIn && serverStatus;

@@ -12,6 +12,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 
 const server = setupLocalServer();
 const fonts = useFonts as jest.Mock;
+const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const EMPTY_FEED = '테이스팅 기록을 남겨 첫번째 발견자가 되어보세요';
 // The first launch of a suite compiles much of the app while it draws.
 const LAUNCH = { timeout: 15000 };
@@ -44,6 +45,8 @@ describe('a saved session at start', () => {
     expect((await feedRequests())[0].user).toBe(server.credentials.demo.userId);
 
     typefacesLoad();
+    // The read landed before the gate mounted: the tabs come first, not the sign-in screen.
+    expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
     expect((await screen.findAllByTestId('discovery-card', {}, LAUNCH)).length).toBeGreaterThan(0);
     await server.idle();
     expect(await feedRequests()).toHaveLength(1);
