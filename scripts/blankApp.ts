@@ -8,7 +8,7 @@
 // named by what they are made of (the lockfile and their sources), so a run rebuilds them only
 // after an install or a change of what our code imports.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { ROOT, exportFor, type Platform } from './buildWeb';
@@ -81,8 +81,6 @@ registerRootComponent(App);
 `;
 
 const BLANK_PACKAGES = ['expo', 'expo-status-bar', 'react', 'react-dom', 'react-native', 'react-native-web'];
-
-type Phone = Exclude<Platform, 'web'>;
 
 /** Our source files a build for `platform` takes in: a `.web` twin replaces its phone file. */
 function sourcesFor(platform: Platform): string[] {
@@ -172,10 +170,12 @@ async function cachedExport(workDir: string, name: string, variant: Variant, sig
   mkdirSync(cacheDir);
   const built = join(project, 'out');
   await exportFor(variant.platforms, { projectRoot: project, outDir: built, env, cacheDir, quiet: true, signal });
+  // Copied whole or not at all (the cache may sit on another disk than the temporary folder): a
+  // cut-off run leaves nothing behind under the name a later one would take.
+  const partial = `${out}.partial-${process.pid}`;
   mkdirSync(dirname(out), { recursive: true });
-  // Built whole or not at all: a cut-off run leaves nothing behind that a later one would take.
-  rmSync(out, { recursive: true, force: true });
-  renameSync(built, out);
+  cpSync(built, partial, { recursive: true });
+  renameSync(partial, out);
   return out;
 }
 
@@ -196,7 +196,7 @@ export async function buildYardsticks(workDir: string, signal?: AbortSignal): Pr
   const text = await cachedExport(workDir, 'blank-text', { source: APP, packages: BLANK_PACKAGES, platforms: ['web'] }, signal);
   const list = await cachedExport(workDir, 'blank-list', { source: LIST_APP, packages: BLANK_PACKAGES, platforms: ['web'] }, signal);
   const web = await cachedExport(workDir, 'bare-web', { source: bareApp(imports.web), packages: stack(imports.web), platforms: ['web'] }, signal);
-  const native = await cachedExport(workDir, 'bare-native', { source: bareApp(phones), packages: stack(phones), platforms: ['android', 'ios'] as Phone[] }, signal);
+  const native = await cachedExport(workDir, 'bare-native', { source: bareApp(phones), packages: stack(phones), platforms: ['android', 'ios'] }, signal);
   return { text, list, bare: { web, native, imports } };
 }
 
