@@ -1,10 +1,11 @@
 // What every browser flow shares: the browser, pages at phone size, the local API server's
 // test switches, a signed-in start, screenshots and the answers to the app's dialogs.
-import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchChromium } from '../scripts/webRig';
 import { credentials } from '../server/fixtures';
 import { checkScreen } from './a11y';
 import { lineBreaks } from './ui';
@@ -22,32 +23,6 @@ function required(value: string | undefined): string {
 
 export const apiUrl = () => required(process.env.VEMU_E2E_API);
 export const appUrl = (path = '/') => required(process.env.VEMU_E2E_WEB) + path;
-
-/** Chromium from CHROMIUM_PATH, or the first of the usual names on PATH. */
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const file = join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-}
-
-/** Headless Chromium, quiet: no updates, sync or first-run pages of its own. */
-export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
-  });
-}
 
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];

@@ -1,8 +1,10 @@
-// `npm run bench`: the web build measured against a blank Expo app built in the same run (see
-// blankApp.ts): the entry bundle's size, the cold start to the first screen's text in headless
-// Chromium (each run in a fresh browser profile, the two apps' runs interleaved), and the long
-// lists (the feed, the cellar, a chat room) with 1,000 entries against 10 and against the blank
-// app's plain list of 1,000 rows. A report, not a test.
+// `npm run bench`: the web build measured against a blank Expo app and against the bare stack
+// (our libraries with no code of ours), both built by blankApp.ts and kept in a cache: the
+// bundles' sizes (the web's entry bundle, the Android and iOS bundles), the cold start to the
+// first screen's text and, signed in, to the first feed card in headless Chromium (each run in a
+// fresh browser profile, the runs interleaved), and the long lists (the feed, the cellar, a chat
+// room) with 1,000 entries against 10 and against the blank app's plain list of 1,000 rows. A
+// report, not a test. BENCH_ONLY=starts measures the web bundles and the cold starts alone.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
@@ -10,16 +12,16 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness';
 import { credentials } from '../server/fixtures';
-import { startServer } from '../server/index';
-import { BLANK_ROW, BLANK_SHOW_LIST, BLANK_TEXT, buildBlankApp } from './blankApp';
-import { buildWeb } from './buildWeb';
+import { BLANK_ROW, BLANK_SHOW_LIST, BLANK_TEXT, buildYardsticks, bundleFiles } from './blankApp';
+import { buildNative, type Platform } from './buildWeb';
 import { serveStatic } from './staticServer';
+import { launchChromium, startWebRig } from './webRig';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_RUNS = Math.max(3, Math.floor(RUNS / 2));
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
+const FEED_CARD = 'feed-entry';
 const VIEWPORT = { viewport: { width: 393, height: 852 } };
 
 function jsFiles(dir: string): string[] {
@@ -42,6 +44,14 @@ function bundleOf(outDir: string): Bundle {
   return { raw: size(entry), gzip, chunks: chunks.length, chunksRaw: size(chunks) };
 }
 
+type Phones = Record<Exclude<Platform, 'web'>, number>;
+
+/** The Android and iOS bundles of a phone export (Hermes bytecode), in bytes. */
+function phonesOf(outDir: string): Phones {
+  const size = (platform: Platform) => bundleFiles(outDir, platform).reduce((sum, file) => sum + statSync(join(outDir, file)).size, 0);
+  return { android: size('android'), ios: size('ios') };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -62,26 +72,56 @@ async function signInToken(api: string): Promise<string> {
   return token;
 }
 
+/** What ends a cold start: a text on the page, or the first element of a test id. */
+type Shown = { text: string } | { testId: string };
+
 /**
- * One cold start in a fresh profile: the time from the start of navigation until `text` is on
- * the page. `onScript` hears the name of every script the page fetched meanwhile.
+ * One cold start in a fresh profile: the time from the start of navigation until `shown` is on
+ * the page. With `token`, the profile holds a saved session, as after an earlier sign-in.
+ * `onScript` hears the name of every script the page fetched meanwhile.
  */
-async function coldStart(browser: Browser, url: string, text: string, onScript?: (name: string) => void): Promise<number> {
+async function coldStart(browser: Browser, url: string, shown: Shown, { token, onScript }: { token?: string; onScript?: (name: string) => void } = {}): Promise<number> {
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
+  if (token) await page.addInitScript((value) => localStorage.setItem('userToken', value), token);
   page.on('response', (response) => {
     const name = basename(new URL(response.url()).pathname);
     if (name.endsWith('.js')) onScript?.(name.replace(/-[0-9a-f]{16,}\.js$/, '.js'));
   });
   await page.goto(url);
   const shownAt = await page.waitForFunction(
-    (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : 0),
-    text,
+    (wanted) => {
+      const there = 'text' in wanted ? document.body.innerText.includes(wanted.text) : document.querySelector(`[data-testid="${wanted.testId}"]`);
+      return there ? performance.now() : 0;
+    },
+    shown,
     { polling: 'raf', timeout: 30000 },
   );
   const ms = Number(await shownAt.jsonValue());
   await context.close();
   return ms;
+}
+
+type Starts = { app: number[]; signedIn: number[]; blank: number[] };
+
+/**
+ * The cold starts, interleaved: in each round the app signed out (to the sign-in title), the
+ * app with a saved session (to the first feed card) and the blank app (to its text), each round
+ * in another order, so that none always runs first after a quiet moment.
+ */
+async function startMeasures(browser: Browser, api: string, web: string, blank: string, loadedAtStart: Set<string>): Promise<Starts> {
+  const token = await signInToken(api);
+  const starts: Starts = { app: [], signedIn: [], blank: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const round = [
+      async () => starts.app.push(await coldStart(browser, web, { text: SIGN_IN_TITLE }, { onScript: (name) => loadedAtStart.add(name) })),
+      async () => starts.signedIn.push(await coldStart(browser, web, { testId: FEED_CARD }, { token })),
+      async () => starts.blank.push(await coldStart(browser, blank, { text: BLANK_TEXT })),
+    ];
+    const shift = run % round.length;
+    for (const each of [...round.slice(shift), ...round.slice(0, shift)]) await each();
+  }
+  return starts;
 }
 
 type ListRun = { ms: number; mountedAtFirst: number; mountedAfter: number };
@@ -122,7 +162,7 @@ async function timeAppList(browser: Browser, api: string, web: string, tab: Tab)
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
   await page.addInitScript((value) => localStorage.setItem('userToken', value), token);
-  const [start, row, other] = tab === 'DISCOVERY' ? ['/myWine', 'feed-entry', 'MY'] : ['/', 'cellar-tile', 'DISCOVERY'];
+  const [start, row, other] = tab === 'DISCOVERY' ? ['/myWine', FEED_CARD, 'MY'] : ['/', 'cellar-tile', 'DISCOVERY'];
   await page.goto(web + start);
   await page.locator(`[role="tab"][aria-label="${other}"][aria-selected="true"]`).waitFor();
   const run = await timePress(page, page.locator(`[role="tab"][aria-label="${tab}"]`), row);
@@ -228,6 +268,11 @@ const timeOf = (runs: ListRun[]) => median(runs.map((run) => run.ms));
 const mountedOf = (runs: ListRun[]) => Math.max(...runs.map((run) => run.mountedAfter));
 const spread = (values: number[]) =>
   `${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ms`;
+/** The ratio of the medians, and in brackets the lowest and highest of the rounds' own ratios. */
+const ratioOfRuns = (a: number[], b: number[]) => {
+  const rounds = a.map((value, index) => value / b[index]);
+  return `${ratio(median(a), median(b))} (${Math.min(...rounds).toFixed(2)} to ${Math.max(...rounds).toFixed(2)})`;
+};
 
 function table(header: string[], rows: string[][]): string {
   const widths = header.map((cell, column) => Math.max(cell.length, ...rows.map((row) => row[column].length)));
@@ -237,66 +282,46 @@ function table(header: string[], rows: string[][]): string {
 
 type Cleanup = () => unknown;
 
-async function main(cleanups: Cleanup[]) {
-  const api = await startServer({ port: 0, testMode: true });
-  cleanups.push(() => api.close());
-  const tempDir = mkdtempSync(join(tmpdir(), 'vemu-bench-'));
-  const removeTemp = () => rmSync(tempDir, { recursive: true, force: true });
-  cleanups.push(removeTemp);
-  // Also when the process ends before the clean-up has come to it.
-  process.once('exit', removeTemp);
-  const builds = new AbortController();
-  cleanups.push(() => builds.abort());
+type Sizes = { web: Bundle; blank: Bundle; bareWeb: Bundle; phones: Phones; barePhones: Phones };
 
-  // Built as `npm run build:web` builds (sharing its cache), served pointing at this server.
-  const builtFor = 'http://127.0.0.1:4000';
-  const appDir = join(tempDir, 'app');
-  await buildWeb({ apiUrl: builtFor, outDir: appDir, quiet: true, signal: builds.signal });
-  const blankDirs = await buildBlankApp(tempDir, builds.signal);
-  const appBundle = bundleOf(appDir);
-  const blankBundle = bundleOf(blankDirs.text);
+/** The bundles: the web's against the blank app's and the bare stack's, the phones' against the bare stack's. */
+function sizesTable({ web, blank, bareWeb, phones, barePhones }: Sizes): string {
+  const all = (bundle: Bundle) => bundle.raw + bundle.chunksRaw;
+  return table(
+    ['bundle', 'app', 'blank', 'bare stack', 'app / blank', 'app / bare stack'],
+    [
+      ['web, entry, raw', kb(web.raw), kb(blank.raw), kb(bareWeb.raw), ratio(web.raw, blank.raw), ratio(web.raw, bareWeb.raw)],
+      ['web, entry, gzipped', kb(web.gzip), kb(blank.gzip), kb(bareWeb.gzip), ratio(web.gzip, blank.gzip), ratio(web.gzip, bareWeb.gzip)],
+      ['web, all JavaScript', kb(all(web)), kb(all(blank)), kb(all(bareWeb)), ratio(all(web), all(blank)), ratio(all(web), all(bareWeb))],
+      // Not built when only the starts are measured.
+      ...(phones.android
+        ? [
+            ['Android (Hermes)', kb(phones.android), '-', kb(barePhones.android), '-', ratio(phones.android, barePhones.android)],
+            ['iOS (Hermes)', kb(phones.ios), '-', kb(barePhones.ios), '-', ratio(phones.ios, barePhones.ios)],
+          ]
+        : []),
+    ],
+  );
+}
 
-  const web = await serveStatic(appDir, { substitute: { from: builtFor, to: api.url } });
-  cleanups.push(() => web.close());
-  const blank = await serveStatic(blankDirs.text);
-  cleanups.push(() => blank.close());
-  const blankList = await serveStatic(blankDirs.list);
-  cleanups.push(() => blankList.close());
-  api.setWebOrigin(web.url);
-  const browser = await launchChromium();
-  cleanups.push(() => browser.close());
+function startsTable(starts: Starts): string {
+  return table(
+    [`cold start, median of ${RUNS}`, 'ms', 'ratio (lowest to highest round)'],
+    [
+      ['app, signed out, to the sign-in title', msOf(median(starts.app)), `${ratioOfRuns(starts.app, starts.blank)} of the blank app`],
+      ['app, saved session, to the first feed card', msOf(median(starts.signedIn)), `${ratioOfRuns(starts.signedIn, starts.app)} of the app signed out`],
+      ['blank app, to its text', msOf(median(starts.blank)), '1.00'],
+    ],
+  );
+}
 
-  // Interleaved, and each pair in the other order from the last, so that neither app always
-  // runs first after a quiet moment.
-  const starts = { app: [] as number[], blank: [] as number[] };
-  const loadedAtStart = new Set<string>();
-  for (let run = 0; run < RUNS; run += 1) {
-    const pair = [
-      async () => starts.app.push(await coldStart(browser, web.url, SIGN_IN_TITLE, (name) => loadedAtStart.add(name))),
-      async () => starts.blank.push(await coldStart(browser, blank.url, BLANK_TEXT)),
-    ];
-    if (run % 2) pair.reverse();
-    for (const each of pair) await each();
-  }
-  const chat = await benchChatRoom(browser, api.url, web.url);
-  // Last: these reset the server's data between runs.
-  const lists = await listMeasures(browser, api.url, web.url, blankList.url);
-
+function listTables(lists: Record<Tab | 'BLANK', ListFigures>, chat: ListFigures): string {
   const blankLarge = lists.BLANK[1000];
   const listRows = (name: string, runs: ListFigures) => [
     [`${name}: press to first row, 1,000 entries`, msOf(timeOf(runs[1000])), msOf(timeOf(blankLarge)), ratio(timeOf(runs[1000]), timeOf(blankLarge))],
     [`${name}: rows mounted, 1,000 entries`, String(mountedOf(runs[1000])), String(mountedOf(blankLarge)), ratio(mountedOf(runs[1000]), mountedOf(blankLarge))],
   ];
-  const againstBlank = table(
-    ['measure', 'app', 'blank', 'ratio'],
-    [
-      ['entry bundle, raw', kb(appBundle.raw), kb(blankBundle.raw), ratio(appBundle.raw, blankBundle.raw)],
-      ['entry bundle, gzipped', kb(appBundle.gzip), kb(blankBundle.gzip), ratio(appBundle.gzip, blankBundle.gzip)],
-      [`cold start to the first screen's text, median of ${RUNS}`, msOf(median(starts.app)), msOf(median(starts.blank)), ratio(median(starts.app), median(starts.blank))],
-      ...listRows('feed', lists.DISCOVERY),
-      ...listRows('cellar', lists.MY),
-    ],
-  );
+  const againstBlank = table(['measure', 'app', 'blank', 'ratio'], [...listRows('feed', lists.DISCOVERY), ...listRows('cellar', lists.MY)]);
   const bySize = (name: string, runs: ListFigures) => [
     name,
     msOf(timeOf(runs[1000])),
@@ -313,24 +338,70 @@ async function main(cleanups: Cleanup[]) {
       bySize(`blank app's FlatList (press to first row, median of ${LIST_RUNS * 2})`, lists.BLANK),
     ],
   );
+  return `Long lists against the blank app's:\n${againstBlank}\n\n1,000 entries against 10:\n${thousandAgainstTen}`;
+}
+
+const runsOf = (values: number[]) => `${values.map((value) => value.toFixed(0)).join(', ')} (${spread(values)})`;
+
+async function main(cleanups: Cleanup[]) {
+  const tempDir = mkdtempSync(join(tmpdir(), 'vemu-bench-'));
+  const removeTemp = () => rmSync(tempDir, { recursive: true, force: true });
+  cleanups.push(removeTemp);
+  // Also when the process ends before the clean-up has come to it.
+  process.once('exit', removeTemp);
+  const builds = new AbortController();
+  cleanups.push(() => builds.abort());
+
+  const rig = await startWebRig({ signal: builds.signal });
+  cleanups.push(() => rig.close());
+  const { api, web } = rig;
+  const startsOnly = process.env.BENCH_ONLY === 'starts';
+  const yardsticks = await buildYardsticks(tempDir, builds.signal);
+  const appNative = join(tempDir, 'native');
+  if (!startsOnly) await buildNative({ outDir: appNative, quiet: true, signal: builds.signal });
+  const sizes: Sizes = {
+    web: bundleOf(rig.buildDir),
+    blank: bundleOf(yardsticks.text),
+    bareWeb: bundleOf(yardsticks.bare.web),
+    phones: startsOnly ? { android: 0, ios: 0 } : phonesOf(appNative),
+    barePhones: phonesOf(yardsticks.bare.native),
+  };
+
+  const blank = await serveStatic(yardsticks.text);
+  cleanups.push(() => blank.close());
+  const blankList = await serveStatic(yardsticks.list);
+  cleanups.push(() => blankList.close());
+  const browser = await launchChromium();
+  cleanups.push(() => browser.close());
+
+  const loadedAtStart = new Set<string>();
+  const starts = await startMeasures(browser, api.url, web.url, blank.url, loadedAtStart);
+  const chat = startsOnly ? undefined : await benchChatRoom(browser, api.url, web.url);
+  // Last: these reset the server's data between runs.
+  const lists = startsOnly ? undefined : await listMeasures(browser, api.url, web.url, blankList.url);
 
   console.log('');
   console.log(
-    `App: ${appBundle.chunks} chunk(s) loaded on demand, ${kb(appBundle.chunksRaw)}; JavaScript loaded before the sign-in screen: ` +
+    `App: ${sizes.web.chunks} chunk(s) loaded on demand, ${kb(sizes.web.chunksRaw)}; JavaScript loaded before the sign-in screen: ` +
       [...loadedAtStart].sort().join(', '),
   );
-  console.log(`Blank app: ${blankBundle.chunks} chunk(s) loaded on demand`);
+  console.log(`Blank app: ${sizes.blank.chunks} chunk(s) loaded on demand`);
+  console.log(`Bare stack: the libraries our code imports, whole (web: ${yardsticks.bare.imports.web.length}, phones: ${yardsticks.bare.imports.android.length})`);
   console.log('');
-  console.log('Against a blank Expo app built in this run:');
-  console.log(againstBlank);
+  console.log('Bundles, against a blank Expo app and the bare stack:');
+  console.log(sizesTable(sizes));
   console.log('');
-  console.log('1,000 entries against 10:');
-  console.log(thousandAgainstTen);
+  console.log(startsTable(starts));
+  if (chat && lists) {
+    console.log('');
+    console.log(listTables(lists, chat));
+  }
   console.log('');
   console.log('Every run (ms):');
-  const runsOf = (values: number[]) => `${values.map((value) => value.toFixed(0)).join(', ')} (${spread(values)})`;
   console.log(`  cold start, app: ${runsOf(starts.app)}`);
+  console.log(`  cold start, app with a saved session: ${runsOf(starts.signedIn)}`);
   console.log(`  cold start, blank: ${runsOf(starts.blank)}`);
+  if (!chat || !lists) return;
   for (const [name, runs] of [
     ['feed', lists.DISCOVERY],
     ['cellar', lists.MY],

@@ -43,6 +43,13 @@ export function buildWeb({ apiUrl, outDir, e2e = false, quiet = false, signal }:
   return exportWeb({ projectRoot: ROOT, outDir, env, cacheDir: cacheDirFor(env), quiet, signal });
 }
 
+/** The app's Android and iOS bundles, as `npm run export:native` makes them. */
+export function buildNative({ outDir, quiet = false, signal }: Omit<BuildOptions, 'apiUrl' | 'e2e'>): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.EXPO_PUBLIC_E2E;
+  return exportFor(['android', 'ios'], { projectRoot: ROOT, outDir, env, cacheDir: cacheDirFor(env), quiet, signal });
+}
+
 export type ExportOptions = {
   projectRoot: string;
   outDir: string;
@@ -53,10 +60,17 @@ export type ExportOptions = {
   signal?: AbortSignal;
 };
 
+export type Platform = 'web' | 'android' | 'ios';
+
 /** `expo export --platform web` of a project, with this project's Expo CLI. */
-export function exportWeb({ projectRoot, outDir, env, cacheDir, quiet = false, signal }: ExportOptions): Promise<void> {
+export function exportWeb(options: ExportOptions): Promise<void> {
+  return exportFor(['web'], options);
+}
+
+/** `expo export` of a project for the platforms named (the phones' bundles are Hermes bytecode). */
+export function exportFor(platforms: Platform[], { projectRoot, outDir, env, cacheDir, quiet = false, signal }: ExportOptions): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  const args = [cli, 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outDir];
   const childEnv = { ...env, CI: '1', TMPDIR: cacheDir };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
@@ -73,7 +87,7 @@ export function exportWeb({ projectRoot, outDir, env, cacheDir, quiet = false, s
       if (code === 0) {
         resolve();
       } else {
-        reject(new Error(`web export failed (exit ${code})\n${output.slice(-4000)}`));
+        reject(new Error(`${platforms.join(', ')} export failed (exit ${code})\n${output.slice(-4000)}`));
       }
     });
   });

@@ -1,13 +1,11 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { openHeldLink } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pendingLink } from '@/navigation/pendingLink';
 import type { RootStackParamList } from '@/navigation/types';
-import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
-import { updateUserToken, useAppSelector, type StoreState } from '@/store';
+import { useAppSelector } from '@/store';
 
 import { AccountStackNavigator } from './AccountStackNavigator';
 import { ErrorWarning } from './ErrorWarning';
@@ -17,26 +15,13 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 
 type Props = { linking: LinkingOptions<RootStackParamList> };
 
-/** The session gate: the store's token and server status decide what fills the screen. */
+/**
+ * The session gate: the store's token and server status decide what fills the screen (the
+ * saved session is restored by `App`, as early as it can be).
+ */
 export function AppNavigator({ linking }: Props) {
-  const store = useStore<StoreState>();
   const token = useAppSelector((state) => state.userReducer.token);
   const serverStatus = useAppSelector((state) => state.serverReducer);
-
-  useEffect(() => {
-    if (store.getState().userReducer.token) {
-      return;
-    }
-    deviceStore
-      .getItem(DeviceKeys.userToken)
-      .then((saved) => {
-        // A sign-in that landed while the read ran keeps its own token.
-        if (saved && !store.getState().userReducer.token) {
-          store.dispatch(updateUserToken(saved));
-        }
-      })
-      .catch(() => undefined);
-  }, [store]);
 
   const signedIn = token !== null && token !== '';
   const showsHome = signedIn && serverStatus;

@@ -3,12 +3,13 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 
-import { getDiscovery, withToken } from '@/api';
+import { withToken } from '@/api';
 import type { DiscoveryItem, Id } from '@/api/types';
 import type { HomeTabParamList, RootStackParamList } from '@/navigation/types';
 import { logFailure, useLoad } from '@/utils';
 
 import { DiscoveryList } from './DiscoveryList';
+import { feedReply } from './feedAtStart';
 import { markDayChanges } from './markDayChanges';
 
 type Props = CompositeScreenProps<
@@ -19,7 +20,7 @@ type Props = CompositeScreenProps<
 const NO_ENTRIES: DiscoveryItem[] = [];
 
 async function loadFeed(): Promise<DiscoveryItem[]> {
-  const reply = await withToken(getDiscovery);
+  const reply = await withToken(feedReply);
   if (!reply) {
     logFailure('get discover err::');
     return NO_ENTRIES;
