@@ -1,5 +1,4 @@
 // https://docs.expo.dev/guides/using-eslint/
-const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -48,29 +47,8 @@ const zones = [
   { target: 'scripts', from: ['jest', 'e2e'], message: 'The scripts import no test code.' },
 ];
 
-// Imports that wait for their module's move, each allowed alone until then: drop the line with the move.
-const waitingMoves = [
-  // What the bench and the browser suite share moves out of e2e/ into one module both import.
-  { target: 'scripts', file: 'e2e/harness.ts' },
-];
 // The note fixtures, which import the jest helpers, move into jest/.
 const waitingFixtures = ['src/notes/*/__fixtures__/**'];
-
-/** Splits the folder that holds a waiting import off its zone, with the import as its one exception. */
-function allowWaiting(zone) {
-  const waiting = waitingMoves.filter((move) => move.target === zone.target);
-  if (!Array.isArray(zone.from)) return [zone];
-  const holders = zone.from.filter((from) => waiting.some((move) => move.file.startsWith(from + '/')));
-  if (holders.length === 0) return [zone];
-  return [
-    { ...zone, from: zone.from.filter((from) => !holders.includes(from)) },
-    ...holders.map((from) => ({
-      ...zone,
-      from,
-      except: waiting.filter((move) => move.file.startsWith(from + '/')).map((move) => path.relative(from, move.file)),
-    })),
-  ];
-}
 
 module.exports = defineConfig([
   expoConfig,
@@ -94,7 +72,7 @@ module.exports = defineConfig([
     files: ['src/**', 'server/**', 'jest/**', 'scripts/**'],
     ignores: ['**/__tests__/**', ...waitingFixtures],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: zones.flatMap(allowWaiting) }],
+      'import/no-restricted-paths': ['error', { zones }],
     },
   },
   {

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import React from 'react';
 
 import App from '@/app/App';
+import { EARLY_FEED_FRESH_MS } from '@/catalogue/discovery/feedAtStart';
 import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store, updateServerStatus, updateUserToken } from '@/store';
 
@@ -50,6 +51,20 @@ describe('a saved session at start', () => {
     expect((await screen.findAllByTestId('discovery-card', {}, LAUNCH)).length).toBeGreaterThan(0);
     await server.idle();
     expect(await feedRequests()).toHaveLength(1);
+  });
+
+  it('asks again when the feed is first drawn after that reply went stale', async () => {
+    const { typefacesLoad } = await launchSaved();
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockImplementation(() => now + EARLY_FEED_FRESH_MS);
+    try {
+      typefacesLoad();
+      expect((await screen.findAllByTestId('discovery-card', {}, LAUNCH)).length).toBeGreaterThan(0);
+      await server.idle();
+      expect(await feedRequests()).toHaveLength(2);
+    } finally {
+      later.mockRestore();
+    }
   });
 
   it('a failure of that request reaches the feed as its failed load', async () => {

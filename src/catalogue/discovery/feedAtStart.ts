@@ -5,19 +5,24 @@ import { getDiscovery, type Token } from '@/api';
 
 type FeedReply = ReturnType<typeof getDiscovery>;
 
-let early: { token: string; reply: FeedReply } | undefined;
+// A feed first drawn later than this (the maintenance screen came first) asks anew: the early
+// reply would be stale by then.
+export const EARLY_FEED_FRESH_MS = 10_000;
+
+let early: { token: string; reply: FeedReply; at: number } | undefined;
 
 /** Starts the feed's request for a session restored at start. */
 export function startFeedEarly(token: string): void {
-  early = { token, reply: getDiscovery(token) };
+  early = { token, reply: getDiscovery(token), at: Date.now() };
 }
 
 /**
- * The reply of the request started at start, once, and only for the token it was sent with;
- * otherwise the feed's own request.
+ * The reply of the request started at start, once, only for the token it was sent with and
+ * while it is fresh; otherwise the feed's own request.
  */
 export function feedReply(token: Token): FeedReply {
   const started = early;
   early = undefined;
-  return started && started.token === token ? started.reply : getDiscovery(token);
+  const fresh = started !== undefined && Date.now() - started.at < EARLY_FEED_FRESH_MS;
+  return fresh && started.token === token ? started.reply : getDiscovery(token);
 }
