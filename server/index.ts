@@ -9,6 +9,7 @@ import { addBulk, readBulk } from './bulk';
 import { createSeed } from './fixtures';
 import { faultReply, Faults, readFault } from './faults';
 import { bearerToken, matchPath, ok, parseBody, record, refuse, send, type Reply, type Route } from './http';
+import { seedLongTexts } from './longTexts';
 import { printMail, type Outbox } from './mailbox';
 import { qrPicture } from './qrPictures';
 import { RequestLog } from './requestLog';
@@ -135,6 +136,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       return ok({ result: true });
     }
     if (method === 'POST' && pathname === '/__test__/chat-room') return seedChatRoom(state, body);
+    if (method === 'POST' && pathname === '/__test__/long-texts') return seedLongTexts(state, body);
     if (method === 'POST' && pathname === '/__test__/drop-sockets') {
       const { userId, holdMs } = record(body);
       if (typeof userId !== 'number') return refuse(400, 'drop-sockets needs userId (and may take holdMs)');
