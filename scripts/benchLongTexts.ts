@@ -16,7 +16,7 @@ const SEEDED_LAST = '타인을 비방하는 게시물은 예고 없이 삭제될
 const LONG_NOTE = 3;
 const SHORT_NOTE = 6;
 
-export type PolicyRun = { shownMs: number; wholeMs: number; longestFrameGapMs: number; elements: number };
+export type PolicyRun = { shownMs: number; longestFrameGapMs: number; elements: number };
 export type SheetRun = { ms: number; mounted: number; mountedAtEnd: number };
 
 async function postJson<T>(url: string, body: unknown, token?: string): Promise<T> {
@@ -65,7 +65,29 @@ const stopFrames = (page: Page) =>
     return state.longest;
   });
 
-/** Resolves with the time (page clock) when `text` is the whole text of an element on the page. */
+/**
+ * Scrolls the scroll area around `from` (the first element a selector finds) down, three screens
+ * a step as a quick reader does, until `done()` holds or the end is reached; `onStep` runs after
+ * each step. Nothing but the scroll position changes: no key or wheel the app might answer to.
+ */
+async function scrollDown(page: Page, from: string, done: () => Promise<boolean>, onStep: () => Promise<void>): Promise<void> {
+  for (let step = 0; step < 400 && !(await done()); step += 1) {
+    const atEnd = await page.evaluate((selector) => {
+      let node = document.querySelector(selector);
+      while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
+        node = node.parentElement;
+      }
+      if (!node) return true;
+      node.scrollTop += node.clientHeight * 3;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    }, from);
+    await page.waitForTimeout(100);
+    await onStep();
+    if (atEnd && (await done())) break;
+  }
+}
+
+/** Resolves with the time (page clock) when `text` is on the page. */
 async function shownAt(page: Page, text: string): Promise<number> {
   const handle = await page.waitForFunction(
     (wanted) => {
@@ -81,8 +103,12 @@ async function shownAt(page: Page, text: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** From the account menu's policy list: the press on the policy until its text shows and is whole. */
-async function timePolicy(browser: Browser, api: string, web: string, long: boolean, lastText: string): Promise<PolicyRun> {
+/**
+ * From the account menu's policy list: the press on the policy until its first heading shows;
+ * then a second to settle and a scroll down to the last line. The longest frame gap and the
+ * most elements on the page are taken over all of it.
+ */
+async function timePolicy(browser: Browser, api: string, web: string, first: string, last: string): Promise<PolicyRun> {
   const page = await signedInPage(browser, api, web + '/');
   await page.getByRole('tab', { name: 'MY' }).click();
   await page.getByRole('button', { name: '설정' }).click();
@@ -93,17 +119,29 @@ async function timePolicy(browser: Browser, api: string, web: string, long: bool
   await watchFrames(page);
   const pressedAt = await page.evaluate(() => performance.now());
   await row.click();
-  const shown = await shownAt(page, long ? LONG_FIRST : SEEDED_FIRST);
-  const whole = await shownAt(page, lastText);
+  const shown = await shownAt(page, first);
   await page.waitForTimeout(1000);
+  const countElements = () => page.evaluate(() => document.querySelectorAll('*').length);
+  let elements = await countElements();
+  const lastShown = () => page.evaluate((text) => document.body.innerText.includes(text), last);
+  await page.evaluate((text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.includes(text)) node.parentElement?.setAttribute('data-bench-first', '');
+    }
+  }, first);
+  await scrollDown(page, '[data-bench-first]', lastShown, async () => {
+    elements = Math.max(elements, await countElements());
+  });
+  if (!(await lastShown())) throw new Error('the policy text did not reach its last line');
+  await page.waitForTimeout(500);
   const longestFrameGapMs = await stopFrames(page);
-  const elements = await page.evaluate(() => document.querySelectorAll('*').length);
   await page.context().close();
-  return { shownMs: shown - pressedAt, wholeMs: whole - pressedAt, longestFrameGapMs, elements };
+  return { shownMs: shown - pressedAt, longestFrameGapMs, elements };
 }
 
 /** The note's comment sheet: the press on "댓글" until the first comment shows, then the rows mounted. */
-async function timeSheet(browser: Browser, api: string, web: string, noteId: number): Promise<SheetRun> {
+async function timeSheet(browser: Browser, api: string, web: string, noteId: number, last: string): Promise<SheetRun> {
   const page = await signedInPage(browser, api, `${web}/discovery/tasting/detail/${noteId}`);
   const open = page.getByRole('button', { name: /^댓글/ });
   await open.first().waitFor();
@@ -121,20 +159,11 @@ async function timeSheet(browser: Browser, api: string, web: string, noteId: num
   const mounted = await rows();
   // Down to the oldest comment at the foot, as a reader scrolls, counting on the way.
   let mountedAtEnd = mounted;
-  for (let step = 0; step < 40; step += 1) {
-    const atEnd = await page.evaluate(() => {
-      const sheet = document.querySelector('[data-testid="comment-sheet"]');
-      const scroller = [...(sheet?.querySelectorAll('*') ?? [])].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      if (!scroller) return true;
-      scroller.scrollTop += scroller.clientHeight * 3;
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    });
-    await page.waitForTimeout(150);
+  const lastShown = () => page.evaluate((text) => document.body.innerText.includes(text), last);
+  await scrollDown(page, '[data-testid="comment-sheet"] [data-testid="comment"]', lastShown, async () => {
     mountedAtEnd = Math.max(mountedAtEnd, await rows());
-    if (atEnd) break;
-  }
+  });
+  if (!(await lastShown())) throw new Error('the comment sheet did not reach its oldest comment');
   await page.context().close();
   return { ms, mounted, mountedAtEnd };
 }
@@ -165,12 +194,16 @@ export type LongTextFigures = {
  */
 export async function benchLongTexts(browser: Browser, api: string, web: string, runs: number): Promise<LongTextFigures> {
   await postJson(`${api}/__test__/long-texts`, { policyKB: POLICY_KB });
+  // The newest of the comments added, the last of the sheet's (oldest first) reached by a scroll.
+  const lastComment = new Map<number, string>();
   for (const [noteId, wanted] of [
     [LONG_NOTE, 1000],
     [SHORT_NOTE, 10],
   ] as const) {
     const missing = wanted - (await commentCount(api, noteId));
-    if (missing > 0) await postJson(`${api}/__test__/long-texts`, { comments: missing, tastingNoteId: noteId });
+    if (missing <= 0) throw new Error(`note ${noteId} holds more than ${wanted} comments`);
+    await postJson(`${api}/__test__/long-texts`, { comments: missing, tastingNoteId: noteId });
+    lastComment.set(noteId, `대량 댓글 ${missing}번.`);
   }
   const content = longPolicyText(POLICY_KB);
   const longLast = content.trim().split('\n').pop()?.replace(/^- /, '') ?? '';
@@ -179,13 +212,13 @@ export async function benchLongTexts(browser: Browser, api: string, web: string,
   const policy: LongTextFigures['policy'] = { long: [], seeded: [] };
   const sheet: LongTextFigures['sheet'] = { 1000: [], 10: [] };
   for (let run = 0; run < runs; run += 1) {
-    policy.long.push(await timePolicy(browser, api, web, true, longLast));
-    sheet[1000].push(await timeSheet(browser, api, web, LONG_NOTE));
-    sheet[10].push(await timeSheet(browser, api, web, SHORT_NOTE));
+    policy.long.push(await timePolicy(browser, api, web, LONG_FIRST, longLast));
+    sheet[1000].push(await timeSheet(browser, api, web, LONG_NOTE, lastComment.get(LONG_NOTE) ?? ''));
+    sheet[10].push(await timeSheet(browser, api, web, SHORT_NOTE, lastComment.get(SHORT_NOTE) ?? ''));
   }
   // The seeded text, for what the screen costs without a long text: reset, the long one goes.
   await postJson(`${api}/__test__/reset`, {});
-  for (let run = 0; run < runs; run += 1) policy.seeded.push(await timePolicy(browser, api, web, false, SEEDED_LAST));
+  for (let run = 0; run < runs; run += 1) policy.seeded.push(await timePolicy(browser, api, web, SEEDED_FIRST, SEEDED_LAST));
 
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : '-');
@@ -202,9 +235,8 @@ export async function benchLongTexts(browser: Browser, api: string, web: string,
   ];
   const rows = [
     ['press to the first heading', (run: PolicyRun) => run.shownMs, ms],
-    ['press to the whole text drawn', (run: PolicyRun) => run.wholeMs, ms],
-    ['longest frame gap, press to 1 s after', (run: PolicyRun) => run.longestFrameGapMs, ms],
-    ['elements on the page', (run: PolicyRun) => run.elements, (value: number) => String(value)],
+    ['longest frame gap, press to the last line', (run: PolicyRun) => run.longestFrameGapMs, ms],
+    ['elements on the page, most', (run: PolicyRun) => run.elements, (value: number) => String(value)],
   ] as const;
   const widths = [40, 12, 12, 6];
   const line = (cells: string[]) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
@@ -220,8 +252,8 @@ export async function benchLongTexts(browser: Browser, api: string, web: string,
     }),
     '',
     'Every long-text run (ms):',
-    `  policy ${POLICY_KB} KB, shown / whole / longest gap: ${policy.long.map((run) => `${run.shownMs.toFixed(0)}/${run.wholeMs.toFixed(0)}/${run.longestFrameGapMs.toFixed(0)}`).join(', ')}`,
-    `  policy seeded, shown / whole / longest gap: ${policy.seeded.map((run) => `${run.shownMs.toFixed(0)}/${run.wholeMs.toFixed(0)}/${run.longestFrameGapMs.toFixed(0)}`).join(', ')}`,
+    `  policy ${POLICY_KB} KB, shown / longest gap: ${policy.long.map((run) => `${run.shownMs.toFixed(0)}/${run.longestFrameGapMs.toFixed(0)}`).join(', ')}`,
+    `  policy seeded, shown / longest gap: ${policy.seeded.map((run) => `${run.shownMs.toFixed(0)}/${run.longestFrameGapMs.toFixed(0)}`).join(', ')}`,
     `  comment sheet, 1,000: ${sheet[1000].map((run) => run.ms.toFixed(0)).join(', ')}`,
     `  comment sheet, 10: ${sheet[10].map((run) => run.ms.toFixed(0)).join(', ')}`,
   ];
