@@ -14,6 +14,7 @@ import { launchChromium } from '../e2e/harness';
 import { credentials } from '../server/fixtures';
 import { startServer } from '../server/index';
 import { BLANK_ROW, BLANK_SHOW_LIST, BLANK_TEXT, buildBlankApp } from './blankApp';
+import { benchLongTexts } from './benchLongTexts';
 import { buildWeb } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -279,6 +280,7 @@ async function main(cleanups: Cleanup[]) {
     for (const each of pair) await each();
   }
   const chat = await benchChatRoom(browser, api.url, web.url);
+  const longTexts = await benchLongTexts(browser, api.url, web.url, LIST_RUNS);
   // Last: these reset the server's data between runs.
   const lists = await listMeasures(browser, api.url, web.url, blankList.url);
 
@@ -311,6 +313,7 @@ async function main(cleanups: Cleanup[]) {
       bySize(`cellar (press to first row, median of ${LIST_RUNS})`, lists.MY),
       bySize(`chat room (tap to newest message, median of ${RUNS})`, chat),
       bySize(`blank app's FlatList (press to first row, median of ${LIST_RUNS * 2})`, lists.BLANK),
+      ...longTexts.bySizeRows,
     ],
   );
 
@@ -326,6 +329,8 @@ async function main(cleanups: Cleanup[]) {
   console.log('');
   console.log('1,000 entries against 10:');
   console.log(thousandAgainstTen);
+  console.log('');
+  console.log(longTexts.report.join('\n'));
   console.log('');
   console.log('Every run (ms):');
   const runsOf = (values: number[]) => `${values.map((value) => value.toFixed(0)).join(', ')} (${spread(values)})`;
