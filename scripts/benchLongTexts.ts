@@ -19,10 +19,8 @@ const SHORT_NOTE = 6;
 export type PolicyRun = { shownMs: number; longestFrameGapMs: number; elements: number };
 export type SheetRun = { ms: number; mounted: number; mountedAtEnd: number };
 
-async function postJson<T>(url: string, body: unknown, token?: string): Promise<T> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+async function postJson<T>(url: string, body: unknown): Promise<T> {
+  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   return (await response.json()) as T;
 }
@@ -40,7 +38,7 @@ async function signedInPage(browser: Browser, api: string, path: string): Promis
 }
 
 /**
- * Watches every frame from now on: the longest gap between two frames, until `stop()`. A gap
+ * Watches every frame from now on: the longest gap between two frames, until `stopFrames`. A gap
  * is a time the page could not draw (or answer a touch or a key).
  */
 async function watchFrames(page: Page): Promise<void> {
@@ -157,13 +155,13 @@ async function timeSheet(browser: Browser, api: string, web: string, noteId: num
   await page.waitForTimeout(1500);
   const rows = () => page.locator('[data-testid="comment-sheet"] [data-testid="comment"]').count();
   const mounted = await rows();
-  // Down to the oldest comment at the foot, as a reader scrolls, counting on the way.
+  // Down to the newest comments at the foot, as a reader scrolls, counting on the way.
   let mountedAtEnd = mounted;
   const lastShown = () => page.evaluate((text) => document.body.innerText.includes(text), last);
   await scrollDown(page, '[data-testid="comment-sheet"] [data-testid="comment"]', lastShown, async () => {
     mountedAtEnd = Math.max(mountedAtEnd, await rows());
   });
-  if (!(await lastShown())) throw new Error('the comment sheet did not reach its oldest comment');
+  if (!(await lastShown())) throw new Error('the comment sheet did not reach its newest comment');
   await page.context().close();
   return { ms, mounted, mountedAtEnd };
 }
@@ -189,8 +187,8 @@ export type LongTextFigures = {
 };
 
 /**
- * Fills the server (its data stays filled: run before anything that resets it) and measures
- * both, `runs` times each, the long and the short in turns.
+ * Fills the server's data and measures both, `runs` times each, the long and the short in turns;
+ * it resets the server's data on the way, so it runs after what needs data made before it.
  */
 export async function benchLongTexts(browser: Browser, api: string, web: string, runs: number): Promise<LongTextFigures> {
   await postJson(`${api}/__test__/long-texts`, { policyKB: POLICY_KB });
