@@ -112,6 +112,9 @@ export const server = {
   /** Adds many feed entries and cellar bottles (the demo user's by default), for long lists. */
   bulk: (feed: number, cellar: number, userId = credentials.demo.userId) =>
     call('POST', '/__test__/bulk', { feed, cellar, userId }),
+  /** Makes a policy's text long (`policyKB`) or adds many comments to a note (`comments`, `tastingNoteId`). */
+  longTexts: (body: { policyKB?: number; policyCode?: string; comments?: number; tastingNoteId?: number }) =>
+    call('POST', '/__test__/long-texts', body),
   mailCode: async (email: string) =>
     (await call<{ code: string }>('GET', `/__test__/mail?email=${encodeURIComponent(email)}`)).code,
   signInToken: async (who: keyof typeof credentials = 'demo') => {

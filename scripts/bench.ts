@@ -14,6 +14,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { credentials } from '../server/fixtures';
 import { BLANK_ROW, BLANK_SHOW_LIST, BLANK_TEXT, buildYardsticks, bundleFiles } from './blankApp';
+import { benchLongTexts } from './benchLongTexts';
 import { buildNative, type Platform } from './buildWeb';
 import { serveStatic } from './staticServer';
 import { launchChromium, startWebRig } from './webRig';
@@ -315,7 +316,7 @@ function startsTable(starts: Starts): string {
   );
 }
 
-function listTables(lists: Record<Tab | 'BLANK', ListFigures>, chat: ListFigures): string {
+function listTables(lists: Record<Tab | 'BLANK', ListFigures>, chat: ListFigures, longTextRows: string[][]): string {
   const blankLarge = lists.BLANK[1000];
   const listRows = (name: string, runs: ListFigures) => [
     [`${name}: press to first row, 1,000 entries`, msOf(timeOf(runs[1000])), msOf(timeOf(blankLarge)), ratio(timeOf(runs[1000]), timeOf(blankLarge))],
@@ -336,6 +337,7 @@ function listTables(lists: Record<Tab | 'BLANK', ListFigures>, chat: ListFigures
       bySize(`cellar (press to first row, median of ${LIST_RUNS})`, lists.MY),
       bySize(`chat room (tap to newest message, median of ${RUNS})`, chat),
       bySize(`blank app's FlatList (press to first row, median of ${LIST_RUNS * 2})`, lists.BLANK),
+      ...longTextRows,
     ],
   );
   return `Long lists against the blank app's:\n${againstBlank}\n\n1,000 entries against 10:\n${thousandAgainstTen}`;
@@ -377,6 +379,7 @@ async function main(cleanups: Cleanup[]) {
   const loadedAtStart = new Set<string>();
   const starts = await startMeasures(browser, api.url, web.url, blank.url, loadedAtStart);
   const chat = startsOnly ? undefined : await benchChatRoom(browser, api.url, web.url);
+  const longTexts = startsOnly ? undefined : await benchLongTexts(browser, api.url, web.url, LIST_RUNS);
   // Last: these reset the server's data between runs.
   const lists = startsOnly ? undefined : await listMeasures(browser, api.url, web.url, blankList.url);
 
@@ -392,9 +395,11 @@ async function main(cleanups: Cleanup[]) {
   console.log(sizesTable(sizes));
   console.log('');
   console.log(startsTable(starts));
-  if (chat && lists) {
+  if (chat && lists && longTexts) {
     console.log('');
-    console.log(listTables(lists, chat));
+    console.log(listTables(lists, chat, longTexts.bySizeRows));
+    console.log('');
+    console.log(longTexts.report.join('\n'));
   }
   console.log('');
   console.log('Every run (ms):');

@@ -3,6 +3,7 @@
 import { addBulk, readBulk, seedChatRoom } from './bulk';
 import { readFault, type Faults } from './faults';
 import { ok, record, refuse, type Reply } from './http';
+import { seedLongTexts } from './longTexts';
 import type { RequestLog } from './requestLog';
 import type { ChatSockets } from './sockets';
 import type { State } from './types';
@@ -45,6 +46,7 @@ export function testSwitches(bench: TestBench): (method: string, pathname: strin
     { method: 'POST', path: '/__test__/clear-faults', answer: () => bench.faults.clear() },
     { method: 'POST', path: '/__test__/bulk', answer: (_query, body) => addBulk(bench.state(), readBulk(body)) },
     { method: 'POST', path: '/__test__/chat-room', answer: (_query, body) => seedChatRoom(bench.state(), body) },
+    { method: 'POST', path: '/__test__/long-texts', answer: (_query, body) => seedLongTexts(bench.state(), body) },
     {
       method: 'POST',
       path: '/__test__/drop-sockets',

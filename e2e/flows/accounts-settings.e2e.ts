@@ -15,6 +15,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
+import { longPolicyText } from '../../server/longTexts';
 import { fill, press, settle, signInThroughScreen, visible } from '../ui';
 
 const FLOW = 'settings';
@@ -163,6 +164,43 @@ describe('account settings', () => {
     await page.getByTestId('revision-modal').waitFor({ state: 'detached' });
     const detail = (await server.requests()).filter((request) => request.path.startsWith('/management/policy/detail/'));
     expect(detail.map((request) => request.path)).toEqual(['/management/policy/detail/TERMS_OF_USE?version=3']);
+  });
+
+  it('a policy of 200 KB opens at its start, in order, and the keyboard scrolls it to its end and the revisions', async () => {
+    await server.longTexts({ policyKB: 200 });
+    const last = longPolicyText(200).trim().split('\n').pop()?.replace(/^- /, '') ?? '';
+    const page = await newPage();
+    await openMenu(page);
+    await press(page, '약관 및 정책');
+    await page.getByText('서비스 이용약관 (필수)', { exact: true }).click();
+    await waitForText(page, '제1조 (조항 1)');
+    await settle(page);
+    await screenshot(page, FLOW, 'policy-long');
+    // The articles drawn stand in the page in their order, without a gap.
+    const articles = async () =>
+      (await page.getByText(/^제\d+조 \(조항 \d+\)$/).allInnerTexts()).map((text) => Number(/\d+/.exec(text)?.[0]));
+    const atStart = await articles();
+    expect(atStart).toEqual(atStart.map((_, index) => index + 1));
+
+    // A click on the text gives its scroll area the keyboard. End goes to the foot of what is
+    // drawn, which the list then draws further: a few presses reach the last line.
+    await page.getByText('제1조 (조항 1)').click();
+    const lastLine = page.getByText(last, { exact: true });
+    for (let press = 0; press < 100 && !(await lastLine.isVisible()); press += 1) {
+      await page.keyboard.press('End');
+      await page.waitForTimeout(150);
+    }
+    await waitForText(page, last);
+    await page.getByText('개정 내역').waitFor();
+    // In the page's order still: the start the list keeps for a jump back, then the foot.
+    const atEnd = await articles();
+    const lastArticle = Number(/\d+/.exec(last)?.[0]);
+    expect(atEnd).toEqual([...atEnd].sort((a, b) => a - b));
+    expect(atEnd.slice(-5)).toEqual([4, 3, 2, 1, 0].map((back) => lastArticle - back));
+    await settle(page);
+    await screenshot(page, FLOW, 'policy-long-end');
+    await page.getByText('2026.06.01 개정 이용약관', { exact: true }).click();
+    await page.getByTestId('revision-modal').waitFor();
   });
 
   it('the user lifts a block from the blocked-user list', async () => {

@@ -126,6 +126,31 @@ describe('a tasting note', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="comment-count"]')?.textContent === '4');
   });
 
+  it('a note of a thousand comments: the sheet scrolls to its foot and posts there', async () => {
+    await server.longTexts({ comments: 995, tastingNoteId: 3 });
+    const page = await newPage();
+    await openNote(page, 3);
+    await openSheet(page);
+    await waitForText(page, '대량 댓글 1번. 향과 여운에 대한 의견입니다.');
+    await screenshot(page, FLOW, 'sheet-thousand');
+    // A reader's wheel over the list, down to the newest comments at the foot.
+    const box = await visible(page, 'comment-sheet').boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    const newest = page.getByText('대량 댓글 995번. 향과 여운에 대한 의견입니다.');
+    for (let step = 0; step < 200 && !(await newest.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(50);
+    }
+    await expect(newest.isVisible()).resolves.toBe(true);
+    await settle(page);
+    await screenshot(page, FLOW, 'sheet-thousand-foot');
+
+    await fill(page, 'comment-input', '천 개 다음의 댓글');
+    await press(page, '게시');
+    await waitForText(page, '천 개 다음의 댓글');
+    expect(await sentBodies('/comment/write')).toEqual([{ tastingNoteId: '3', comment: '천 개 다음의 댓글' }]);
+  });
+
   it('blocks the author from the author menu', async () => {
     const page = await newPage();
     await openNote(page, 3);

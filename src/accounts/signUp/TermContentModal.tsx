@@ -1,9 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Colors, CommonStyles, ModalHeader, Spacing, dialogProps, focusableScroll } from '@/design';
-import { Markdown } from '@/design/components/Markdown';
+import { Colors, CommonStyles, ModalHeader, Spacing, dialogProps } from '@/design';
+import { MarkdownList } from '@/design/components/MarkdownList';
 
 type Props = {
   visible: boolean;
@@ -19,9 +19,7 @@ export function TermContentModal({ visible, title, content, onClose }: Props) {
     <Modal isVisible={visible} style={styles.modal} {...dialogProps(title, onClose)}>
       <View style={[CommonStyles.fullContainer, styles.page]} testID="term-content">
         <ModalHeader closeAction={onClose} />
-        <ScrollView style={styles.scroll} {...focusableScroll}>
-          <Markdown>{content}</Markdown>
-        </ScrollView>
+        <MarkdownList style={styles.scroll}>{content}</MarkdownList>
       </View>
     </Modal>
   );

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Spacing, TitleFour, calSizeHeight, dialogProps, focusableScroll } from '@/design';
+import { Colors, Spacing, TitleFour, calSizeHeight, dialogProps } from '@/design';
 import { CloseIcon } from '@/design/icons';
 import type { PolicyRevision } from '@/api/types';
-import { Markdown } from '@/design/components/Markdown';
+import { MarkdownList } from '@/design/components/MarkdownList';
 
 type Props = {
   visible: boolean;
@@ -32,14 +32,12 @@ export function RevisionModal({ visible, revision, closeModal }: Props) {
             <CloseIcon size={calSizeHeight(24)} color={Colors.vemuDark} />
           </Pressable>
         </View>
-        <ScrollView style={styles.scroll} {...focusableScroll}>
-          {revision ? (
-            <>
-              <TitleFour style={styles.title}>{revision.title}</TitleFour>
-              <Markdown>{revision.content ?? ''}</Markdown>
-            </>
-          ) : null}
-        </ScrollView>
+        <MarkdownList
+          style={styles.scroll}
+          header={revision ? <TitleFour style={styles.title}>{revision.title}</TitleFour> : undefined}
+        >
+          {revision?.content ?? ''}
+        </MarkdownList>
       </View>
     </Modal>
   );

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getPolicyDetail } from '@/api';
 import type { PolicyRevision } from '@/api/types';
 import { Colors, CommonStyles, Hairline, Header, Spacing, TitleFive } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
-import { Markdown } from '@/design/components/Markdown';
+import { MarkdownList } from '@/design/components/MarkdownList';
 import { useLoad } from '@/utils';
 
 import { ListItem } from './ListItem';
@@ -40,31 +40,30 @@ export function TermDetail({ navigation, route }: Props) {
     setSelected(null);
   };
 
-  const currentText = (
+  // The revisions follow the text, in the same scroll: a policy has a few of them.
+  const revisions = (
     <View>
-      {current ? <Markdown>{current.content ?? ''}</Markdown> : null}
       <View style={styles.divider} />
       <TitleFive style={styles.heading}>개정 내역</TitleFive>
+      {history.map((revision, index) => (
+        <React.Fragment key={`${index}-${revision.title}`}>
+          {index > 0 ? <Hairline color={Colors.vemuGray} style={styles.separator} /> : null}
+          <ListItem variant="revision" title={revision.title} onPress={() => openRevision(revision)} />
+        </React.Fragment>
+      ))}
     </View>
   );
 
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>
       <Header title={title} backAction={() => navigation.goBack()} />
-      <FlatList
-        style={styles.scroll}
-        data={history}
-        keyExtractor={(revision, index) => `${index}-${revision.title}`}
-        ListHeaderComponent={currentText}
-        renderItem={({ item }) => <ListItem variant="revision" title={item.title} onPress={() => openRevision(item)} />}
-        ItemSeparatorComponent={RevisionSeparator}
-      />
+      <MarkdownList style={styles.scroll} footer={revisions}>
+        {current?.content ?? ''}
+      </MarkdownList>
       <RevisionModal visible={modalVisible} revision={selected} closeModal={closeModal} />
     </View>
   );
 }
-
-const RevisionSeparator = () => <Hairline color={Colors.vemuGray} style={styles.separator} />;
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.white },

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown } from 'react-native-marked';
 
@@ -57,7 +57,7 @@ type Props = { children: string };
  * Markdown with the renderer's default light styles. It draws plain views, not a list of its
  * own, so the caller places it in whatever scroll view it has.
  */
-export default function MarkdownView({ children }: Props) {
+function MarkdownView({ children }: Props) {
   const elements = useMarkdown(children, { colorScheme: 'light', renderer });
   return (
     <View>
@@ -68,3 +68,6 @@ export default function MarkdownView({ children }: Props) {
     </View>
   );
 }
+
+// A long text's pieces draw once each: a list that draws more of them leaves the others be.
+export default memo(MarkdownView);

@@ -124,6 +124,20 @@ describe('a policy page', () => {
     expect(within(other).queryByText('2026.06.01 개정 이용약관')).toBeNull();
   });
 
+  it('opens a policy text of 200 KB at its start, its articles in order, and goes back', async () => {
+    await server.raw('POST', '/__test__/long-texts', { body: { policyKB: 200 } });
+    await openTerms();
+    fireEvent.press(await screen.findByText(POLICY_TITLES[0]));
+    await screen.findByText('제1조 (조항 1)');
+    const articles = screen.getAllByText(/^제\d+조 \(조항 \d+\)$/).map((heading) => heading.props.children);
+    expect(articles.length).toBeGreaterThan(1);
+    expect(articles).toEqual(articles.map((_, index) => `제${index + 1}조 (조항 ${index + 1})`));
+    expect(screen.getByText('서비스 이용약관 (전문)')).toBeTruthy();
+    expect(screen.getByText('제1조 제3항: 분쟁의 해결')).toBeTruthy();
+    await pressBack();
+    await screen.findByText(POLICY_TITLES[1]);
+  });
+
   it('shows the heading with no rows for a policy without history', async () => {
     await openTerms();
     fireEvent.press(await screen.findByText(POLICY_TITLES[2]));

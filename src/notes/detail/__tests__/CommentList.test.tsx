@@ -78,6 +78,27 @@ describe('the threads', () => {
   });
 });
 
+describe('a note with a thousand comments', () => {
+  it('shows the oldest first under the count, and posts a new one at the end', async () => {
+    await server.raw('POST', '/__test__/long-texts', { body: { comments: 997, tastingNoteId: 1 } });
+    await openSheet();
+    expect(sheet().getByText('1000 댓글')).toBeTruthy();
+    const shown = sheet()
+      .getAllByText(/^대량 댓글 \d+번\./)
+      .map((text) => Number(/\d+/.exec(String(text.props.children))?.[0]));
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown).toEqual(shown.map((_, index) => index + 1));
+    expect(input()).toBeTruthy();
+
+    type('천 번째 다음 댓글');
+    await server.clearRequests();
+    post();
+    await waitFor(() => expect(sheet().getByText('1001 댓글')).toBeTruthy());
+    expect(await sent('/comment/write')).toEqual([{ tastingNoteId: 1, comment: '천 번째 다음 댓글' }]);
+    expect(input().props.value).toBe('');
+  });
+});
+
 describe('the input bar and its modes', () => {
   it('hides "게시" until the input has the focus, and disables it while empty', async () => {
     await openSheet();

@@ -65,6 +65,11 @@ export function CommentList({ visible, tastingID, goBack, navigation }: Props) {
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
           style={styles.listBox}
+          // A note may gather a thousand comments: the sheet keeps a screen and a half of them on
+          // each side of the one shown, drawn about a screen at a time.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={4}
         />
         <CommentInputBar
           user={sheet.user}
