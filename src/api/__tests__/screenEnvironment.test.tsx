@@ -6,7 +6,8 @@ import { Text, View } from 'react-native';
 import { API, buildProfileImageForm, getPolicyList, getUserInfo, uploadUserProfile } from '@/api';
 import type { PolicySummary } from '@/api/types';
 
-import { samplePhotoUri, setupLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
+import { samplePhotoUri } from '../../../jest/samples';
 
 const server = setupLocalServer();
 

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { chatPeers, chatUsers, type ChatUser } from '../../../jest/chatPeer';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute } from '../../../jest/settingsScreens';
+import { currentRoute } from '../../../jest/controls';
 
 const server = setupLocalServer();
 const peer = chatPeers(server);

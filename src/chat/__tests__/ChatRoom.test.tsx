@@ -8,7 +8,8 @@ import { store, updateUserToken } from '@/store';
 import { chatPeers, chatUsers, type Peer } from '../../../jest/chatPeer';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 
 const server = setupLocalServer();
 const peer = chatPeers(server);

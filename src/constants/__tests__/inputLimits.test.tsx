@@ -10,10 +10,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, openAccountRow } from '../../../jest/settingsScreens';
+import { openAccountRow } from '../../../jest/accountScreens';
+import { button } from '../../../jest/controls';
 import { signInAs } from '../../../jest/shopScreens';
-import { openNote, settleOverlay } from '../../notes/detail/__fixtures__/noteScreen';
-import { cellarEntry, openAIDialog } from '../../notes/forms/__fixtures__/formHelpers';
+import { openNote, settleOverlay } from '../../../jest/noteScreen';
+import { cellarEntry, openAIDialog } from '../../../jest/noteForms';
 import { toProductInfo } from '../../shop/shared/productInfo';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));

@@ -12,7 +12,7 @@ import { sampleOrder } from '../../../jest/gateway';
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, shows, WINE_ONE, type ScreenTables } from '../../../jest/realReplies';
 import { renderApp } from '../../../jest/render';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
 import { toProductInfo } from '../shared/productInfo';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../jest/FakeGatewayWebView'));

@@ -8,7 +8,8 @@ import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 import { isLaterThanToday, limitQty } from '../reservation/orderRules';
 import { toProductInfo } from '../shared/productInfo';
 import { signInAs } from '../../../jest/shopScreens';

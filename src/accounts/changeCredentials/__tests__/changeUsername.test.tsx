@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@/api';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { openAccountRow } from '../../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 

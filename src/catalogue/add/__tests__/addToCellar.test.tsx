@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fakeCamera } from '../../../../jest/fakeCamera';
 import { setupLocalServer } from '../../../../jest/localServer';
 import { openScanTab, scanInto } from '../../../../jest/scan';
-import { currentRoute } from '../../../../jest/settingsScreens';
+import { currentRoute } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 
