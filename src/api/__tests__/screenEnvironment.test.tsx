@@ -8,6 +8,7 @@ import type { PolicySummary } from '@/api/types';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { samplePhotoUri } from '../../../jest/samples';
+import { withinAct } from '../../../jest/withinAct';
 
 const server = setupLocalServer();
 
@@ -39,7 +40,7 @@ describe('wrappers under the screen environment', () => {
     const token = await server.signIn();
     await server.clearRequests();
 
-    const reply = await uploadUserProfile(token, buildProfileImageForm(samplePhotoUri('IMG_0042.PNG')));
+    const reply = await withinAct(() => uploadUserProfile(token, buildProfileImageForm(samplePhotoUri('IMG_0042.PNG'))));
 
     expect(reply?.status).toBe(200);
     const [upload] = await server.requests();
@@ -47,7 +48,7 @@ describe('wrappers under the screen environment', () => {
     expect(upload.user).toBe(server.credentials.demo.userId);
     expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: 'IMG_0042.PNG', type: 'image/PNG' }] });
 
-    const photo = (await getUserInfo(token))?.data?.photo ?? '';
+    const photo = (await withinAct(() => getUserInfo(token)))?.data?.photo ?? '';
     expect(photo.startsWith(server.url + '/uploads/')).toBe(true);
     const picture = await API.get<ArrayBuffer>(photo, { responseType: 'arraybuffer' });
     expect(picture?.status).toBe(200);

@@ -15,6 +15,7 @@ import { button } from '../../../jest/controls';
 import { signInAs } from '../../../jest/shopScreens';
 import { openNote, settleOverlay } from '../../../jest/noteScreen';
 import { cellarEntry, openAIDialog } from '../../../jest/noteForms';
+import { withinAct } from '../../../jest/withinAct';
 import { toProductInfo } from '../../shop/shared/productInfo';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
@@ -78,7 +79,7 @@ async function openKeywords() {
 
 async function openReservation() {
   const productID = 3;
-  const productInfo = toProductInfo(productID, (await getProductDetail(productID))!.data!);
+  const productInfo = toProductInfo(productID, (await withinAct(() => getProductDetail(productID)))!.data!);
   await renderApp({ token: await signInAs(server) });
   act(() => navigationRef.navigate('Reservation', { productID, productInfo }));
   await screen.findByTestId('order-qty');
