@@ -47,9 +47,6 @@ const zones = [
   { target: 'scripts', from: ['jest', 'e2e'], message: 'The scripts import no test code.' },
 ];
 
-// The note fixtures, which import the jest helpers, move into jest/.
-const waitingFixtures = ['src/notes/*/__fixtures__/**'];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -70,7 +67,7 @@ module.exports = defineConfig([
   {
     // Tests stand above every floor: they may import any of them and the helpers.
     files: ['src/**', 'server/**', 'jest/**', 'scripts/**'],
-    ignores: ['**/__tests__/**', ...waitingFixtures],
+    ignores: ['**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
     },

@@ -1,11 +1,11 @@
 // Another user on the chat sockets, for suites that drive the chat screens: a real
 // socket.io client with that user's session token, beside the app under test.
-import { act } from '@testing-library/react-native';
 import { io, type Socket } from 'socket.io-client';
 
 import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
 
 import type { LocalServer } from './localServer';
+import { withinAct } from './withinAct';
 
 /** Seeded users and their passwords (server/seed/accounts.ts). */
 export const chatUsers = {
@@ -34,13 +34,12 @@ export type Peer = {
  * What a peer does reaches the app as socket events; they are let in inside act, with a short
  * pause for the app's own socket to hear of it.
  */
-async function asSeenByApp<T>(action: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await action();
+function asSeenByApp<T>(action: () => Promise<T>): Promise<T> {
+  return withinAct(async () => {
+    const result = await action();
     await new Promise((resolve) => setTimeout(resolve, 50));
+    return result;
   });
-  return result as T;
 }
 
 /** Peers of each test, closed after it. */

@@ -2,7 +2,8 @@
 // answers the result texts of the return address they end on.
 import type { OrderData } from '@/api/types';
 
-import { sampleOrderer, type LocalServer } from './localServer';
+import type { LocalServer } from './localServer';
+import { sampleOrderer } from './samples';
 
 /** An order of the seeded whisky (85,000 원 a bottle, three in stock). */
 export function sampleOrder(qty = '1'): OrderData {

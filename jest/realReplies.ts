@@ -9,7 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import type { LocalServer } from './localServer';
 import { renderApp } from './render';
-import type { AlertRecorder } from './settingsScreens';
+import type { AlertRecorder } from './alertRecorder';
 
 type Path = (string | number)[];
 

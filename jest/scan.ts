@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCamera } from './fakeCamera';
 import type { LocalServer } from './localServer';
 import { renderApp } from './render';
-import { currentRoute } from './settingsScreens';
+import { currentRoute } from './controls';
 
 export const tab = (name: string) => screen.getByRole('tab', { name });
 

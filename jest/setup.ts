@@ -2,6 +2,8 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { runFramesInsideAct } from './withinAct';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -42,18 +44,8 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 
-// Animations step on animation frames, which the preset runs on timers outside any act():
-// each step that redraws would warn. Run the frames inside act(), as React expects (while the
-// testing library waits for something it turns act() off, and a frame then runs as it is).
-{
-  const { act } = jest.requireActual<typeof import('react')>('react');
-  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => {
-      if (actEnvironment()) act(() => callback(jest.now()));
-      else callback(jest.now());
-    }, 0) as unknown as number;
-}
+// Animation frames run inside act() (jest/withinAct.ts).
+runFramesInsideAct();
 
 // The camera: jest/fakeCamera.tsx, which tests drive (a suite resets it before each test).
 jest.mock('expo-camera', () => jest.requireActual('./fakeCamera').expoCameraMock);

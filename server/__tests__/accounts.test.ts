@@ -24,7 +24,9 @@ import {
 } from '@/api';
 import type { SignUpRequest } from '@/api/types';
 
-import { call, sampleSignUp, setupLocalServer } from '../../jest/localServer';
+import { setupLocalServer } from '../../jest/localServer';
+import { call } from '../../jest/rawHttp';
+import { sampleSignUp } from '../../jest/samples';
 import { startServer } from '../index';
 
 const server = setupLocalServer();

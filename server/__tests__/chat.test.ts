@@ -7,7 +7,8 @@ import { io, type Socket } from 'socket.io-client';
 import { enterChatRoom, generateChatRoom, getChatRoomList, getIsExistedRoom, leaveChatRoom } from '@/api';
 import type { ChatMessage, MessageAck, RoomUpdate } from '@/api/types';
 
-import { callForHeaders, setupLocalServer } from '../../jest/localServer';
+import { setupLocalServer } from '../../jest/localServer';
+import { callForHeaders } from '../../jest/rawHttp';
 import { startServer, type RunningServer } from '../index';
 
 const server = setupLocalServer();

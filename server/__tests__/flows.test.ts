@@ -18,7 +18,8 @@ import {
 import type { OrderData, WineTastingNote, WineTastingNoteInput } from '@/api/types';
 
 import { gatewayResult } from '../../jest/gateway';
-import { sampleOrderer, setupLocalServer } from '../../jest/localServer';
+import { setupLocalServer } from '../../jest/localServer';
+import { sampleOrderer } from '../../jest/samples';
 
 const server = setupLocalServer();
 

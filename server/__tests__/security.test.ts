@@ -13,7 +13,9 @@ import { pickupPlace } from '@/settings';
 import { formatDate } from '@/utils';
 
 import { gatewayResult, sampleOrder } from '../../jest/gateway';
-import { call, sampleSignUp, setupLocalServer } from '../../jest/localServer';
+import { setupLocalServer } from '../../jest/localServer';
+import { call } from '../../jest/rawHttp';
+import { sampleSignUp } from '../../jest/samples';
 import { startServer, type RunningServer } from '../index';
 
 const server = setupLocalServer();

@@ -19,7 +19,7 @@ export function exposeTestNavigation(): void {
     return;
   }
   globalThis.__vemuNavigate = (name, params) => {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   };
   globalThis.__vemuRoute = () => {
     const route = navigationRef.getCurrentRoute();

@@ -6,8 +6,11 @@ import { BusyOverlay } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderApp } from '../../../jest/render';
-import { samplePhotoUri, setupLocalServer } from '../../../jest/localServer';
-import { alertsOfEachTest, currentRoute, openAccountRow, openFromMenu } from '../../../jest/settingsScreens';
+import { setupLocalServer } from '../../../jest/localServer';
+import { samplePhotoUri } from '../../../jest/samples';
+import { openAccountRow, openFromMenu } from '../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 
 jest.mock('expo-image-picker', () => ({ __esModule: true, launchImageLibraryAsync: jest.fn() }));
 const picker = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;

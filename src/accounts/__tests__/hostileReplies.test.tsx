@@ -6,7 +6,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { renderApp } from '../../../jest/render';
 import { setupLocalServer } from '../../../jest/localServer';
-import { alertsOfEachTest, currentRoute, openAccountRow, openFromMenu, pressBack } from '../../../jest/settingsScreens';
+import { openAccountRow, openFromMenu } from '../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute, pressBack } from '../../../jest/controls';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

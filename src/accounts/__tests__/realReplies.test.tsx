@@ -8,13 +8,13 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, shows, type ScreenTables } from '../../../jest/realReplies';
 import { renderApp } from '../../../jest/render';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();
 
 // The navigator's own overloads do not take a generic route name.
-const go = (name: string, params?: object) => act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+const go = (name: string, params?: object) => act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 const rows = (testID: string, count: number) => () => expect(screen.getAllByTestId(testID)).toHaveLength(count);
 
 const tables: ScreenTables[] = [

@@ -4,7 +4,8 @@ import { store } from '@/store';
 
 import { HIDDEN, setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { button } from '../../../jest/controls';
 
 const server = setupLocalServer();
 

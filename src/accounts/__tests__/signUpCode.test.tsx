@@ -7,7 +7,8 @@ import { deviceStore, DeviceKeys } from '@/platform/deviceStore';
 import type { Fault } from '../../../server/faults';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { button } from '../../../jest/controls';
 
 const server = setupLocalServer();
 

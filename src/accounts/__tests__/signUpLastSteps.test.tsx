@@ -7,7 +7,8 @@ import { store } from '@/store';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { button } from '../../../jest/controls';
 import { getPendingLoginPw, setPendingLoginPw } from '../signUp/pendingLoginPw';
 
 const server = setupLocalServer();
@@ -26,7 +27,7 @@ async function openUsernameStep() {
   await deviceStore.setItem(DeviceKeys.signUpData, JSON.stringify(RECORD));
   setPendingLoginPw('Late1234!');
   act(() => {
-    navigationRef.dispatch(CommonActions.navigate({ name: 'SignUpUserName' }));
+    navigationRef.dispatch(CommonActions.navigate('SignUpUserName'));
   });
   await screen.findByTestId('signup-username');
 }

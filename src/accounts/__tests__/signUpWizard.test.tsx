@@ -5,7 +5,8 @@ import { store } from '@/store';
 
 import { HIDDEN, setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { button } from '../../../jest/controls';
 import { getPendingLoginPw } from '../signUp/pendingLoginPw';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));

@@ -6,7 +6,9 @@ import { Text, View } from 'react-native';
 import { API, buildProfileImageForm, getPolicyList, getUserInfo, uploadUserProfile } from '@/api';
 import type { PolicySummary } from '@/api/types';
 
-import { samplePhotoUri, setupLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
+import { samplePhotoUri } from '../../../jest/samples';
+import { withinAct } from '../../../jest/withinAct';
 
 const server = setupLocalServer();
 
@@ -38,7 +40,7 @@ describe('wrappers under the screen environment', () => {
     const token = await server.signIn();
     await server.clearRequests();
 
-    const reply = await uploadUserProfile(token, buildProfileImageForm(samplePhotoUri('IMG_0042.PNG')));
+    const reply = await withinAct(() => uploadUserProfile(token, buildProfileImageForm(samplePhotoUri('IMG_0042.PNG'))));
 
     expect(reply?.status).toBe(200);
     const [upload] = await server.requests();
@@ -46,7 +48,7 @@ describe('wrappers under the screen environment', () => {
     expect(upload.user).toBe(server.credentials.demo.userId);
     expect(upload.body).toEqual({ parts: [{ name: 'photo', filename: 'IMG_0042.PNG', type: 'image/PNG' }] });
 
-    const photo = (await getUserInfo(token))?.data?.photo ?? '';
+    const photo = (await withinAct(() => getUserInfo(token)))?.data?.photo ?? '';
     expect(photo.startsWith(server.url + '/uploads/')).toBe(true);
     const picture = await API.get<ArrayBuffer>(photo, { responseType: 'arraybuffer' });
     expect(picture?.status).toBe(200);

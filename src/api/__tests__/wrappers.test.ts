@@ -2,7 +2,8 @@
 import * as api from '@/api';
 import type { OrderData, TastingNoteInput } from '@/api/types';
 
-import { sampleOrderer, setupLocalServer } from '../../../jest/localServer';
+import { setupLocalServer } from '../../../jest/localServer';
+import { sampleOrderer } from '../../../jest/samples';
 import { HIDDEN_BEARER, loggedBody } from '../../../server/requestLog';
 
 const server = setupLocalServer();

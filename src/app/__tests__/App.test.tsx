@@ -37,6 +37,11 @@ const notices = jest.requireMock<{
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const MAINTENANCE = '서버 점검으로 인해 앱 사용이 불가능합니다.\n앱 종료 후 다시 이용해 주세요.';
 
+// The app's debug lines of failed loads stay out of the output (a test that reads them spies itself).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 function selectedTab(): string | undefined {
   const tab = screen.queryAllByRole('tab').find((node) => node.props.accessibilityState?.selected);
   return tab?.props.accessibilityLabel;

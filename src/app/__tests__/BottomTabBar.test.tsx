@@ -12,6 +12,11 @@ import type { HomeTabParamList } from '@/navigation/types';
 import { BottomTabBar } from '../BottomTabBar';
 import { renderApp } from '../../../jest/render';
 
+// The app's debug lines of failed loads stay out of the output (a test that reads them spies itself).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 function selectedTab(): string | undefined {
   const tab = screen.queryAllByRole('tab').find((node) => node.props.accessibilityState?.selected);
   return tab?.props.accessibilityLabel;

@@ -12,6 +12,11 @@ import { renderApp } from '../../../jest/render';
 
 const server = setupLocalServer();
 
+// The app's debug lines of failed loads stay out of the output (a test that reads them spies itself).
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 const MAINTENANCE = '서버 점검으로 인해 앱 사용이 불가능합니다.\n앱 종료 후 다시 이용해 주세요.';
 
 describe('maintenance', () => {

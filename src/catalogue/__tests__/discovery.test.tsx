@@ -7,7 +7,7 @@ import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute } from '../../../jest/settingsScreens';
+import { currentRoute } from '../../../jest/controls';
 
 const server = setupLocalServer();
 

@@ -5,7 +5,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, QUICK, shows, WINE_ONE, type ScreenTables } from '../../../jest/realReplies';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

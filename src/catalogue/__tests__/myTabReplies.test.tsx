@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, firstOfKind as firstOf, oneOf, reopenTab, shows, type RecordTable, type ScreenTables } from '../../../jest/realReplies';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

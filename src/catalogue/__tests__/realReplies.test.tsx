@@ -6,7 +6,7 @@ import { fakeCamera } from '../../../jest/fakeCamera';
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, firstOfKind as firstOf, oneOf, QUICK, reopenTab, shows, type ScreenTables } from '../../../jest/realReplies';
 import { addScreenShown, openScanTab } from '../../../jest/scan';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

@@ -6,7 +6,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { chatPeers, chatUsers, type ChatUser } from '../../../jest/chatPeer';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute } from '../../../jest/settingsScreens';
+import { currentRoute } from '../../../jest/controls';
+import { withinAct } from '../../../jest/withinAct';
 
 const server = setupLocalServer();
 const peer = chatPeers(server);
@@ -124,7 +125,7 @@ describe('the chat list', () => {
     await waitFor(() => expect(rowTitles()).toHaveLength(3));
     // A room made after the list loaded: its update finds no row.
     const peat = await peer('peat');
-    const roomId = (await generateChatRoom(peat.token, chatUsers.demo.userId))?.data as number;
+    const roomId = (await withinAct(() => generateChatRoom(peat.token, chatUsers.demo.userId)))?.data as number;
     await peat.join(roomId);
     await peat.send('처음 인사드려요');
     // An update the list knows, sent after it, shows that both have arrived.
@@ -139,7 +140,7 @@ describe('the chat list', () => {
 
   it('titles a room whose other member left "(상대방 없음)", with the default figure', async () => {
     const lee = await server.signIn(chatUsers.lee.email, chatUsers.lee.password);
-    await leaveChatRoom(lee, 2);
+    await withinAct(() => leaveChatRoom(lee, 2));
     await openChatTab();
     const row = await screen.findByRole('button', { name: '(상대방 없음)' });
     expect(within(row).getByTestId('member-photo-default')).toBeTruthy();

@@ -8,7 +8,9 @@ import { store, updateUserToken } from '@/store';
 import { chatPeers, chatUsers, type Peer } from '../../../jest/chatPeer';
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
+import { withinAct } from '../../../jest/withinAct';
 
 const server = setupLocalServer();
 const peer = chatPeers(server);
@@ -44,8 +46,10 @@ const texts = () => onScreen('message-text').map((text) => text.props.children);
 const input = () => screen.getByLabelText('메시지');
 const sendButton = () => screen.getByLabelText('보내기');
 
+// The app's own client, called by the test while the room is on screen: inside act(), as the
+// replies and socket events that land meanwhile redraw it.
 async function stored(token: string, roomId: number) {
-  return ((await enterChatRoom(token, roomId))?.data?.recent_messages ?? []).map((message) => message?.message);
+  return ((await withinAct(() => enterChatRoom(token, roomId)))?.data?.recent_messages ?? []).map((message) => message?.message);
 }
 
 describe('opening a room', () => {
@@ -156,7 +160,7 @@ describe('talking', () => {
   it('closes with the failed-send alert when the user has left the room elsewhere', async () => {
     const token = await openRoom(1);
     await screen.findByText('성수에 새로 생긴 바가 있대요.');
-    await leaveChatRoom(token, 1);
+    await withinAct(() => leaveChatRoom(token, 1));
 
     fireEvent.changeText(input(), '아직 있나요?');
     fireEvent.press(sendButton());
@@ -341,7 +345,7 @@ describe('when the connection ends for good', () => {
       name: 'the server ends the session (the password changed on another device)',
       end: async () => {
         const other = await server.signIn();
-        expect((await changePassword(other, chatUsers.demo.password, 'Vemu5678!'))?.data?.result).toBe(true);
+        expect((await withinAct(() => changePassword(other, chatUsers.demo.password, 'Vemu5678!')))?.data?.result).toBe(true);
         return 'Vemu5678!';
       },
     },
@@ -388,7 +392,7 @@ describe('leaving', () => {
     await alerts.press('현재 채팅방에서 나갑니다.', '확인');
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
-    expect((await getChatRoomList(token))?.data?.map((room) => room.room.room_id)).toEqual([1, 3]);
+    expect((await withinAct(() => getChatRoomList(token)))?.data?.map((room) => room.room.room_id)).toEqual([1, 3]);
   });
 
   it('sends nothing on "취소"', async () => {
@@ -399,7 +403,7 @@ describe('leaving', () => {
     await alerts.press('채팅방을 나가겠습니까?', '취소');
 
     expect(currentRoute()?.name).toBe('ChatRoom');
-    expect((await getChatRoomList(token))?.data).toHaveLength(3);
+    expect((await withinAct(() => getChatRoomList(token)))?.data).toHaveLength(3);
   });
 
   it('keeps the room open when leaving fails', async () => {

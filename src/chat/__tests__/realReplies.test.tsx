@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, reopenTab, shows, type ScreenTables } from '../../../jest/realReplies';
 import { renderApp } from '../../../jest/render';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

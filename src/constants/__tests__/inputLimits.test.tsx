@@ -10,10 +10,12 @@ import { USERNAME_MAX_LENGTH } from '@/rules/username';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { button, openAccountRow } from '../../../jest/settingsScreens';
+import { openAccountRow } from '../../../jest/accountScreens';
+import { button } from '../../../jest/controls';
 import { signInAs } from '../../../jest/shopScreens';
-import { openNote, settleOverlay } from '../../notes/detail/__fixtures__/noteScreen';
-import { cellarEntry, openAIDialog } from '../../notes/forms/__fixtures__/formHelpers';
+import { openNote, settleOverlay } from '../../../jest/noteScreen';
+import { cellarEntry, openAIDialog } from '../../../jest/noteForms';
+import { withinAct } from '../../../jest/withinAct';
 import { toProductInfo } from '../../shop/shared/productInfo';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
@@ -77,7 +79,7 @@ async function openKeywords() {
 
 async function openReservation() {
   const productID = 3;
-  const productInfo = toProductInfo(productID, (await getProductDetail(productID))!.data!);
+  const productInfo = toProductInfo(productID, (await withinAct(() => getProductDetail(productID)))!.data!);
   await renderApp({ token: await signInAs(server) });
   act(() => navigationRef.navigate('Reservation', { productID, productInfo }));
   await screen.findByTestId('order-qty');

@@ -8,11 +8,13 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { askForOutsideApp, endGatewayPage, gatewayRequest, postFromGatewayPage } from '../../../jest/FakeGatewayWebView';
 import { gatewayResult, sampleOrder } from '../../../jest/gateway';
 import { setupLocalServer } from '../../../jest/localServer';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 import { mayComplete } from '../payment/paymentResult';
 import { toProductInfo } from '../shared/productInfo';
 import { pathsAsked, signInAs } from '../../../jest/shopScreens';
 import { renderApp } from '../../../jest/render';
+import { withinAct } from '../../../jest/withinAct';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../jest/FakeGatewayWebView'));
 
@@ -31,7 +33,7 @@ async function openAbove(token: string, open: () => void) {
 
 describe('adult certification', () => {
   const openCertification = async (token: string) => {
-    const detail = (await getProductDetail(1))!.data!;
+    const detail = (await withinAct(() => getProductDetail(1)))!.data!;
     const params = { productID: 1, productInfo: toProductInfo(1, detail) };
     await openAbove(token, () => navigationRef.navigate('UserCertification', params));
     return params;
@@ -110,7 +112,7 @@ describe('card payment', () => {
 
   const openPayment = async () => {
     const token = await signInAs(server);
-    const initPaymentInfo = (await orderProduct(token, order))!.data!;
+    const initPaymentInfo = (await withinAct(() => orderProduct(token, order)))!.data!;
     await openAbove(token, () => navigationRef.navigate('Payment', { orderData: order, initPaymentInfo }));
     return initPaymentInfo.payment;
   };

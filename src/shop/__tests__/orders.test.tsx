@@ -7,7 +7,8 @@ import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 import { isOpenOrder, rowLook, statusLabel } from '../orders/orderLook';
 import { signInAs } from '../../../jest/shopScreens';
 

@@ -12,7 +12,8 @@ import { sampleOrder } from '../../../jest/gateway';
 import { setupLocalServer } from '../../../jest/localServer';
 import { describeTables, shows, WINE_ONE, type ScreenTables } from '../../../jest/realReplies';
 import { renderApp } from '../../../jest/render';
-import { alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { withinAct } from '../../../jest/withinAct';
 import { toProductInfo } from '../shared/productInfo';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../../jest/FakeGatewayWebView'));
@@ -73,7 +74,7 @@ const payment = {
   method: 'POST' as const,
   request: sampleOrder(),
   async open() {
-    const reply = await withToken((token) => orderProduct(token, sampleOrder()));
+    const reply = await withinAct(() => withToken((token) => orderProduct(token, sampleOrder())));
     if (!reply?.data?.success) throw new Error('the order was not taken');
     const initPaymentInfo = reply.data;
     act(() => navigationRef.navigate('Payment', { orderData: sampleOrder(), initPaymentInfo }));
@@ -115,7 +116,7 @@ const tables: ScreenTables[] = [
         path: '/commerce/order/previous',
         at: [],
         async open() {
-          const detail = (await getProductDetail(3))?.data;
+          const detail = (await withinAct(() => getProductDetail(3)))?.data;
           if (!detail) throw new Error('no product');
           act(() => navigationRef.navigate('Reservation', { productID: 3, productInfo: toProductInfo(3, detail) }));
         },

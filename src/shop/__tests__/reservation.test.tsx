@@ -8,10 +8,12 @@ import { formatDate } from '@/utils';
 
 import { setupLocalServer } from '../../../jest/localServer';
 import { renderApp } from '../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 import { isLaterThanToday, limitQty } from '../reservation/orderRules';
 import { toProductInfo } from '../shared/productInfo';
 import { signInAs } from '../../../jest/shopScreens';
+import { withinAct } from '../../../jest/withinAct';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../jest/FakeDatePicker'));
 
@@ -26,7 +28,7 @@ const NOTICE = '수령 안내';
 /** Opens the form from the product page, as the order button does for an adult. */
 async function openForm(who: 'demo' | 'uncertified' = 'demo', change?: Partial<ProductInfo>, productID = 3) {
   const token = await signInAs(server, who);
-  const productInfo = { ...toProductInfo(productID, (await getProductDetail(productID))!.data!), ...change };
+  const productInfo = { ...toProductInfo(productID, (await withinAct(() => getProductDetail(productID)))!.data!), ...change };
   await renderApp({ token });
   act(() => navigationRef.navigate('ShopItemDetail', { productID }));
   await screen.findByText('상품 정보');
@@ -218,7 +220,7 @@ describe('the prefill', () => {
   it('a late reply fills only what the user has not typed yet', async () => {
     await server.fault({ path: '/commerce/order/previous', kind: 'delay', ms: 400 });
     const token = await signInAs(server, 'uncertified');
-    const productInfo = toProductInfo(3, (await getProductDetail(3))!.data!);
+    const productInfo = toProductInfo(3, (await withinAct(() => getProductDetail(3)))!.data!);
     await renderApp({ token });
     act(() => navigationRef.navigate('Reservation', { productID: 3, productInfo }));
     type('orderer_name', '김새이름');

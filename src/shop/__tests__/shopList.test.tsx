@@ -5,7 +5,8 @@ import { Colors } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
-import { currentRoute, alertsOfEachTest } from '../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../jest/alertRecorder';
+import { currentRoute } from '../../../jest/controls';
 import { openRoute, openShop, pathsAsked, signInAs } from '../../../jest/shopScreens';
 
 const server = setupLocalServer();

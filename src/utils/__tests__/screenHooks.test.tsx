@@ -31,6 +31,10 @@ function controlledLoader() {
 
 const Stack = createNativeStackNavigator<Params>();
 
+function Other() {
+  return <Text>other</Text>;
+}
+
 function mount(mode: LoadMode, load: () => Promise<string>) {
   const ref = createNavigationContainerRef<Params>();
   function Loader({ route }: { route: { params?: { id: number } } }) {
@@ -52,7 +56,7 @@ function mount(mode: LoadMode, load: () => Promise<string>) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="Loader" component={Loader} initialParams={{ id: 1 }} />
-        <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+        <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

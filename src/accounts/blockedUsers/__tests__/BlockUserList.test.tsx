@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { calSizeHeight } from '@/design';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { openMenu, pressBackdrop } from '../../../../jest/settingsScreens';
+import { openMenu } from '../../../../jest/accountScreens';
+import { pressBackdrop } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 

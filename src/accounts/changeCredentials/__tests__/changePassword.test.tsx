@@ -6,7 +6,9 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
 import { HIDDEN, setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { openAccountRow } from '../../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 

@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@/api';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openAccountRow, alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { openAccountRow } from '../../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
+import { withinAct } from '../../../../jest/withinAct';
 
 const server = setupLocalServer();
 
@@ -80,7 +83,7 @@ describe('the username change', () => {
     expect(requests[1].user).toBe(server.credentials.demo.userId);
     expect(requests[1].body).toEqual({ username: 'new.name_01' });
     await waitFor(() => expect(currentRoute()?.name).toBe('MyAccount'));
-    expect((await getUserInfo(token))?.data?.username).toBe('new.name_01');
+    expect((await withinAct(() => getUserInfo(token)))?.data?.username).toBe('new.name_01');
   });
 
   it('takes a duplicate check with an empty body as a free name', async () => {

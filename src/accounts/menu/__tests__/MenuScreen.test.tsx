@@ -5,7 +5,9 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 import { store } from '@/store';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openMenu, alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { openMenu } from '../../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 const SIGN_IN_TITLE = '로그인 또는 가입하기';

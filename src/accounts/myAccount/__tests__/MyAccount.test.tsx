@@ -5,8 +5,11 @@ import { StyleSheet } from 'react-native';
 import { BusyOverlay, calSizeHeight } from '@/design';
 import { deviceStore } from '@/platform/deviceStore';
 
-import { samplePhotoUri, setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { setupLocalServer } from '../../../../jest/localServer';
+import { samplePhotoUri } from '../../../../jest/samples';
+import { openFromMenu } from '../../../../jest/accountScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
 
 jest.mock('expo-image-picker', () => ({ __esModule: true, launchImageLibraryAsync: jest.fn() }));
 

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { businessInfo } from '@/settings';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, openFromMenu, pressBack } from '../../../../jest/settingsScreens';
+import { openFromMenu } from '../../../../jest/accountScreens';
+import { currentRoute, pressBack } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 

@@ -8,7 +8,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { fakeCamera } from '../../../../jest/fakeCamera';
 import { setupLocalServer } from '../../../../jest/localServer';
 import { openScanTab, scanInto } from '../../../../jest/scan';
-import { currentRoute } from '../../../../jest/settingsScreens';
+import { currentRoute } from '../../../../jest/controls';
+import { withinAct } from '../../../../jest/withinAct';
 
 const server = setupLocalServer();
 
@@ -110,7 +111,7 @@ describe.each(Object.keys(twins) as Kind[])('%s: the two choices', (kind) => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
 
     const { initData } = currentRoute()?.params as { initData: { cellar_id: unknown } };
-    const cellar = (await getUserCellar(token))!.data!;
+    const cellar = (await withinAct(() => getUserCellar(token)))!.data!;
     expect(cellar.find((item) => item.cellar_id === initData.cellar_id)).toMatchObject({
       type: kind,
       info: expect.objectContaining({ [`${kind}_id`]: twin.targetId }),
@@ -148,7 +149,7 @@ describe('a failed add', () => {
 
   it('without the liquor in the code record sends nothing and logs why', async () => {
     await openScanTab(server);
-    const { scanned_wine: _dropped, ...bare } = (await getQRinfo('/qr/scan?code=VM-W-0001'))!.data!;
+    const { scanned_wine: _dropped, ...bare } = (await withinAct(() => getQRinfo('/qr/scan?code=VM-W-0001')))!.data!;
     act(() => navigationRef.navigate('AddScreen', { wineData: bare }));
     await screen.findByText('wine_lover 님이\n테이스팅 하실 와인');
     await server.clearRequests();

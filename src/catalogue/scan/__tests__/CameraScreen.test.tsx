@@ -7,7 +7,7 @@ import { fakeCamera } from '../../../../jest/fakeCamera';
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderApp } from '../../../../jest/render';
 import { addScreenShown, openScanTab as openScan, tab } from '../../../../jest/scan';
-import { currentRoute } from '../../../../jest/settingsScreens';
+import { currentRoute } from '../../../../jest/controls';
 
 const server = setupLocalServer();
 

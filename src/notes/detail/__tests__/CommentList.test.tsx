@@ -4,8 +4,9 @@ import type { Id } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../../jest/localServer';
-import { currentRoute, alertsOfEachTest } from '../../../../jest/settingsScreens';
-import { openNote, paths, settleOverlay, untilGone, type Who } from '../__fixtures__/noteScreen';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
+import { openNote, paths, settleOverlay, untilGone, type Who } from '../../../../jest/noteScreen';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

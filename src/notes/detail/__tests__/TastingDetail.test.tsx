@@ -3,11 +3,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderApp } from '../../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../../jest/settingsScreens';
-import { savedValues } from '../__fixtures__/FakeWineEditForm';
-import { openNote, paths, settleOverlay, untilGone } from '../__fixtures__/noteScreen';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
+import { savedValues } from '../../../../jest/FakeWineEditForm';
+import { openNote, paths, settleOverlay, untilGone } from '../../../../jest/noteScreen';
 
-jest.mock('@/notes/forms/WineEditTastingNote', () => jest.requireActual('../__fixtures__/FakeWineEditForm'));
+jest.mock('@/notes/forms/WineEditTastingNote', () => jest.requireActual('../../../../jest/FakeWineEditForm'));
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { describeTables, QUICK, shows, WINE_ONE, type ScreenTables } from '../../../../jest/realReplies';
-import { alertsOfEachTest } from '../../../../jest/settingsScreens';
-import { settleOverlay, showNote, untilGone } from '../__fixtures__/noteScreen';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { settleOverlay, showNote, untilGone } from '../../../../jest/noteScreen';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

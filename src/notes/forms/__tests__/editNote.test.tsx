@@ -7,7 +7,7 @@ import { DeviceKeys, deviceStore } from '@/platform/deviceStore';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderWithProviders } from '../../../../jest/render';
-import { alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
 import {
   confirmDialog,
   memoText,
@@ -20,7 +20,7 @@ import {
   sent,
   typeKeywords,
   typeMemo,
-} from '../__fixtures__/formHelpers';
+} from '../../../../jest/noteForms';
 import { WhiskyEditTastingNote } from '../WhiskyEditTastingNote';
 import { WineEditTastingNote } from '../WineEditTastingNote';
 

@@ -5,8 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupLocalServer } from '../../../../jest/localServer';
 import { describeTables, QUICK, type ScreenTables } from '../../../../jest/realReplies';
 import { renderApp } from '../../../../jest/render';
-import { alertsOfEachTest } from '../../../../jest/settingsScreens';
-import { showNote as open } from '../../detail/__fixtures__/noteScreen';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { showNote as open } from '../../../../jest/noteScreen';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

@@ -7,7 +7,8 @@ import type { RootStackParamList } from '@/navigation/types';
 
 import { setupLocalServer } from '../../../../jest/localServer';
 import { renderApp } from '../../../../jest/render';
-import { currentRoute, alertsOfEachTest } from '../../../../jest/settingsScreens';
+import { alertsOfEachTest } from '../../../../jest/alertRecorder';
+import { currentRoute } from '../../../../jest/controls';
 import {
   cellarEntry,
   confirmDialog,
@@ -22,7 +23,7 @@ import {
   tapDialogBackdrop,
   typeKeywords,
   typeMemo,
-} from '../__fixtures__/formHelpers';
+} from '../../../../jest/noteForms';
 
 const server = setupLocalServer();
 const alerts = alertsOfEachTest();

@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { Id } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import type { LocalServer } from '../../../../jest/localServer';
-import { renderApp } from '../../../../jest/render';
+import type { LocalServer } from './localServer';
+import { renderApp } from './render';
 
 export type Who = keyof LocalServer['credentials'];
 

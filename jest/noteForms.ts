@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddCellarReply, CellarItem, Id, QrInfo, TastingDetailReply } from '@/api/types';
 
-import type { LocalServer } from '../../../../jest/localServer';
-import { pressBackdrop } from '../../../../jest/settingsScreens';
+import type { LocalServer } from './localServer';
+import { pressBackdrop } from './controls';
 
 const bearer = (token: string) => ({ Authorization: 'Bearer ' + token });
 
