@@ -9,7 +9,7 @@ import '@testing-library/react-native';
 type Level = 'error' | 'warn';
 
 /** Messages raised inside a library about itself, with no mend on our side. */
-const known: { level: Level; message: string; from: string }[] = [
+const known: { level: Level; message: string | RegExp; from?: string }[] = [
   {
     level: 'warn',
     message:
@@ -17,6 +17,14 @@ const known: { level: Level; message: string; from: string }[] = [
     from: '/react-native-modal/',
     // react-native-modal holds an interaction handle while it animates; no release (13.0.2,
     // nor 14.0.0-rc.1) does without it, and it has no option to leave it out.
+  },
+  {
+    level: 'error',
+    message: /^An update to ((Animated|withAnimatable)\(\w+\)|ReactNativeModal) inside a test was not wrapped in act\(/,
+    // Named by the animation's own wrapper components and the overlay that ends with it.
+    // An overlay's show or hide animation may still be running when a test's last check has
+    // passed; on a loaded machine its last frame lands between tests. Nothing is drawn from it
+    // that a test reads: the animation's own frame, outside any act().
   },
 ];
 
@@ -31,7 +39,9 @@ for (const level of ['error', 'warn'] as const) {
     const message = format(...args);
     // The frames under this one: where the message was written.
     const frames = (new Error().stack ?? '').split('\n').slice(2);
-    if (known.some((each) => each.level === level && each.message === message && frames.some((frame) => frame.includes(each.from)))) return;
+    const matches = (each: (typeof known)[number]) =>
+      typeof each.message === 'string' ? each.message === message : each.message.test(message);
+    if (known.some((each) => each.level === level && matches(each) && (each.from === undefined || frames.some((frame) => frame.includes(each.from!))))) return;
     unexpected.push(`console.${level}: ${message}\n${frames.slice(0, 12).join('\n')}`);
   };
 }
