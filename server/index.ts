@@ -56,6 +56,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   // The handler is given to the server before the sockets attach, so that Socket.IO's own paths
   // reach Socket.IO first.
   const server = createServer((request, response) => handler(request, response));
+  // Longer than a Node client's idle keep-alive (5 s): the client lets an idle connection go
+  // first, so a request never goes out on one the server is closing at that moment.
+  server.keepAliveTimeout = 15_000;
   const sockets = attachChatSockets(server, () => state, origins.allowed, testMode ? faults : undefined);
   guardSocketOrigins(sockets.io, origins);
 
