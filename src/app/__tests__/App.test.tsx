@@ -172,16 +172,21 @@ describe('links', () => {
   let urlListeners: UrlListener[];
   let initialURL: jest.SpyInstance;
 
+  let addListener: jest.SpyInstance | undefined;
   beforeEach(() => {
     urlListeners = [];
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: UrlListener) => {
+    addListener = jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: UrlListener) => {
       urlListeners.push(listener);
       return { remove: () => (urlListeners = urlListeners.filter((l) => l !== listener)) };
     }) as unknown as typeof Linking.addEventListener);
     initialURL = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  // Only the links' own spies: the quiet console stays until the cleanup has unmounted the app.
+  afterEach(() => {
+    addListener?.mockRestore();
+    initialURL.mockRestore();
+  });
 
   function receive(url: string) {
     act(() => urlListeners.forEach((listener) => listener({ url })));
