@@ -21,3 +21,13 @@ export function pressBackdrop() {
   const backdrops = screen.UNSAFE_getAllByType(TouchableWithoutFeedback);
   fireEvent.press(backdrops[backdrops.length - 1]);
 }
+
+export type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** The nearest drawn view around an element, skipping the components in between. */
+export function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}

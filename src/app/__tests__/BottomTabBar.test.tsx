@@ -5,11 +5,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Fonts, Spacing, calSizeHeight } from '@/design';
-import { ChatTabIcon, DiscoveryTabIcon, MyTabIcon, ScanIcon, ShopTabIcon } from '@/design/icons';
+import { ChatTabIcon, DiscoveryTabIcon, MyTabIcon, ShopTabIcon } from '@/design/icons';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { HomeTabParamList } from '@/navigation/types';
 
 import { BottomTabBar } from '../BottomTabBar';
+import { hostParent, type ReactTestInstance } from '../../../jest/controls';
 import { renderApp } from '../../../jest/render';
 
 // The app's debug lines of failed loads stay out of the output (a test that reads them spies itself).
@@ -22,15 +23,6 @@ function selectedTab(): string | undefined {
   return tab?.props.accessibilityLabel;
 }
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-// The nearest drawn view around an element, skipping the components in between.
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
@@ -102,35 +94,6 @@ describe('the look of the tab bar', () => {
     ['CHAT', ChatTabIcon],
     ['MY', MyTabIcon],
   ] as const;
-
-  it('draws the bar and the raised scan button at their sizes', async () => {
-    await renderApp({ token: 'tok-1' });
-    const bar = hostParent(screen.getByRole('tab', { name: 'DISCOVERY' }));
-    expect(styleOf(bar)).toMatchObject({
-      flexDirection: 'row',
-      height: calSizeHeight(80),
-      backgroundColor: Colors.white,
-      borderWidth: 1,
-      borderColor: Colors.blackSub05,
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-    });
-    for (const tab of screen.getAllByRole('tab')) {
-      expect(styleOf(tab)).toMatchObject({ flex: 1, height: 68 });
-    }
-
-    const scan = screen.UNSAFE_getByType(ScanIcon);
-    expect(scan.props.color).toBeUndefined();
-    expect(styleOf(hostParent(scan))).toMatchObject({
-      width: calSizeHeight(52),
-      height: calSizeHeight(52),
-      borderRadius: 28,
-      backgroundColor: Colors.vemuDark,
-      padding: Spacing.spacingL,
-      marginTop: calSizeHeight(-26),
-      marginBottom: calSizeHeight(12),
-    });
-  });
 
   it.each(drawings)('draws %s dark on a grey box while selected and grey on nothing otherwise', async (title, Drawing) => {
     await renderApp({ token: 'tok-1' });

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { reportType } from '@/constants';
 import { BlockUserModal, Colors, ReportModal, Spacing, TextStyles } from '@/design';
 
+import { hostParent, type ReactTestInstance } from '../../../../jest/controls';
 import { renderWithProviders, settleModals } from '../../../../jest/render';
 
 type Handlers = {
@@ -76,15 +77,6 @@ function Caller({ dialog, handlers }: { dialog: (p: DialogProps) => React.ReactE
   });
 }
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-// The nearest drawn view around an element, skipping the components in between.
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 // A reason is one choice of the list, as radio buttons are.
 const rowOf = (reason: string) => screen.getByRole('radio', { name: reason });

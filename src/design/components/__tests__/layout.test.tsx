@@ -17,17 +17,9 @@ import {
 } from '@/design';
 import { StarEmptyIcon, StarFullIcon } from '@/design/icons';
 
+import { hostParent } from '../../../../jest/controls';
 import { renderWithProviders, settleModals } from '../../../../jest/render';
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-// The nearest drawn view around an element, skipping the components in between.
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 describe('Header', () => {
   it('without a title shows only the back arrow, which calls backAction', () => {
