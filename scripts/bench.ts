@@ -15,6 +15,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { credentials } from '../server/fixtures';
 import { BLANK_ROW, BLANK_SHOW_LIST, BLANK_TEXT, buildYardsticks, bundleFiles } from './blankApp';
 import { benchLongTexts } from './benchLongTexts';
+import { median, postJson, signInToken, VIEWPORT } from './benchTools';
 import { buildNative, type Platform } from './buildWeb';
 import { serveStatic } from './staticServer';
 import { launchChromium, startWebRig } from './webRig';
@@ -23,7 +24,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIST_RUNS = Math.max(3, Math.floor(RUNS / 2));
 const SIGN_IN_TITLE = '로그인 또는 가입하기';
 const FEED_CARD = 'feed-entry';
-const VIEWPORT = { viewport: { width: 393, height: 852 } };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -51,26 +51,6 @@ type Phones = Record<Exclude<Platform, 'web'>, number>;
 function phonesOf(outDir: string): Phones {
   const size = (platform: Platform) => bundleFiles(outDir, platform).reduce((sum, file) => sum + statSync(join(outDir, file)).size, 0);
   return { android: size('android'), ios: size('ios') };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function postJson<T>(url: string, body: unknown): Promise<T> {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${url}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
-async function signInToken(api: string): Promise<string> {
-  const { token } = await postJson<{ token: string }>(`${api}/users/signin`, {
-    loginEmail: credentials.demo.email,
-    loginPw: credentials.demo.password,
-  });
-  return token;
 }
 
 /** What ends a cold start: a text on the page, or the first element of a test id. */

@@ -3,10 +3,10 @@
 // test-mode switch `POST /__test__/long-texts`. A report, not a test.
 import type { Browser, Page } from 'playwright-core';
 
-import { credentials } from '../server/fixtures';
 import { longPolicyText } from '../server/longTexts';
 
-const VIEWPORT = { viewport: { width: 393, height: 852 } };
+import { median, postJson, signInToken, VIEWPORT } from './benchTools';
+
 const POLICY_KB = 200;
 const POLICY_TITLE = '서비스 이용약관 (필수)';
 // The first and the last texts of the long policy (see server/longTexts.ts) and of the seeded one.
@@ -19,17 +19,8 @@ const SHORT_NOTE = 6;
 export type PolicyRun = { shownMs: number; longestFrameGapMs: number; elements: number };
 export type SheetRun = { ms: number; mounted: number; mountedAtEnd: number };
 
-async function postJson<T>(url: string, body: unknown): Promise<T> {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${url}: ${response.status}`);
-  return (await response.json()) as T;
-}
-
 async function signedInPage(browser: Browser, api: string, path: string): Promise<Page> {
-  const { token } = await postJson<{ token: string }>(`${api}/users/signin`, {
-    loginEmail: credentials.demo.email,
-    loginPw: credentials.demo.password,
-  });
+  const token = await signInToken(api);
   const context = await browser.newContext(VIEWPORT);
   const page = await context.newPage();
   await page.addInitScript((value) => localStorage.setItem('userToken', value), token);
@@ -169,12 +160,6 @@ async function timeSheet(browser: Browser, api: string, web: string, noteId: num
 async function commentCount(api: string, noteId: number): Promise<number> {
   const response = await fetch(`${api}/comment/tastingNote/count/${noteId}`);
   return ((await response.json()) as { count: number }).count;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export type LongTextFigures = {

@@ -7,7 +7,6 @@ import { focusableScroll } from '../accessibility';
 
 import { Markdown } from './Markdown';
 
-
 type Props = {
   children: string;
   /** Drawn above the text, inside the scroll. */
