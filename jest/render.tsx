@@ -36,9 +36,8 @@ export async function settleModals(steps = 4) {
 }
 
 // On a cold cache (a fresh clone, CI) the first launch of a suite compiles much of the app
-// while it draws, which takes longer than jest's default five seconds for a test.
+// while it draws (jest/waits.ts sets the test's own limit).
 const LAUNCH_TIMEOUT = 15000;
-jest.setTimeout(30000);
 
 export type RenderAppOptions = {
   /** A signed-in session: the token in the store and under `userToken`, as right after a sign-in. */

@@ -1,0 +1,6 @@
+import { configure } from '@testing-library/react-native';
+
+// On a cold cache (a fresh clone, CI) a module the app requires on first use, such as the
+// policy renderer's chunk, compiles while a test waits for it: seconds, not jest's defaults.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
