@@ -77,6 +77,12 @@ describe('Korean text at 393 px', () => {
     await wrapsBetweenWords(page, MEMO);
     await screenshot(page, FLOW, '1-note');
 
+    // A vintage of wide digits beside its grapes: the year stays on one line.
+    await signIn(page, '/discovery/tasting/detail/4');
+    await waitForText(page, '말버러 소비뇽 블랑');
+    await settle(page);
+    expect((await lineBreaks(page)).wrapped).not.toContain('2022');
+
     // The add screens draw the bottle's name large in a narrow box.
     for (const [code, route, name] of [
       ['VM-W-0001', 'AddScreen', '샤토 뤼미에르 보르도'],

@@ -47,7 +47,7 @@ export function LiquorBox(props: Props) {
         </TitleTwo>
         {props.kind === 'wine' ? (
           <View style={styles.thirdLine}>
-            <TitleFour style={styles.main}>{props.info?.vintage}</TitleFour>
+            <TitleFour style={[styles.main, styles.year]}>{props.info?.vintage}</TitleFour>
             <Bar tall />
             <BodyText style={[styles.main, styles.grapes]}>{(props.info?.grape ?? []).join(', ')}</BodyText>
           </View>
@@ -85,5 +85,7 @@ const styles = StyleSheet.create({
   name: { color: Colors.vemuDark, marginVertical: Spacing.spacingXS },
   thirdLine: { flexDirection: 'row', alignItems: 'flex-start' },
   main: { color: Colors.vemuDark },
-  grapes: { width: calSizeHeight(187) },
+  // The year keeps its line whole; the grapes give way (and wrap) when both do not fit.
+  year: { flexShrink: 0 },
+  grapes: { maxWidth: calSizeHeight(187), flexShrink: 1 },
 });

@@ -15,7 +15,7 @@ export function ShopWineDetail(props: ProductPageProps) {
       name={wine.wine_name ?? ''}
       third={
         <>
-          <TitleFour style={styles.strong}>{wine.vintage === undefined ? '' : String(wine.vintage)}</TitleFour>
+          <TitleFour style={[styles.strong, styles.year]}>{wine.vintage === undefined ? '' : String(wine.vintage)}</TitleFour>
           <LightDivider />
           <BodyText style={styles.grapes}>{(wine.grape ?? []).join(', ')}</BodyText>
         </>
@@ -26,5 +26,7 @@ export function ShopWineDetail(props: ProductPageProps) {
 
 const styles = StyleSheet.create({
   strong: { color: Colors.vemuDark },
-  grapes: { width: calSizeHeight(187) },
+  // The year keeps its line whole; the grapes give way (and wrap) when both do not fit.
+  year: { flexShrink: 0 },
+  grapes: { maxWidth: calSizeHeight(187), flexShrink: 1 },
 });
