@@ -8,7 +8,7 @@ import '@testing-library/react-native';
 
 type Level = 'error' | 'warn';
 
-/** Messages with no mend on our side: a library's own, and the timing of a loaded machine. */
+/** Messages raised inside a library about itself, with no mend on our side. */
 const known: { level: Level; message: string | RegExp; from?: string }[] = [
   {
     level: 'warn',
@@ -20,11 +20,11 @@ const known: { level: Level; message: string | RegExp; from?: string }[] = [
   },
   {
     level: 'error',
-    message: /^An update to \w+(\(\w+\))? inside a test was not wrapped in act\(/,
-    // Where a test's last check passes before everything it started has ended (a reply still
-    // on its way, a list's next batch, an overlay's last animation frame), that update lands
-    // between tests, outside any act(). On a loaded machine (a cold CI run) it happens to any
-    // screen at random: it says when the machine got to it, not what the app does.
+    message: /^An update to ((Animated|withAnimatable)\(\w+\)|ReactNativeModal) inside a test was not wrapped in act\(/,
+    // Named by the animation's own wrapper components and the overlay that ends with it.
+    // An overlay's show or hide animation may still be running when a test's last check has
+    // passed; on a loaded machine its last frame lands between tests. Nothing is drawn from it
+    // that a test reads: the animation's own frame, outside any act().
   },
 ];
 
