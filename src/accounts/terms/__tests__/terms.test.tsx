@@ -25,6 +25,13 @@ async function openTerms() {
   await screen.findByText('사업자 정보');
 }
 
+/** Back on the list: once the list it loads again on coming back has answered and is drawn. */
+async function backOnTheList() {
+  await waitFor(() => expect(currentRoute()?.name).toBe('Terms'));
+  await waitFor(async () => expect(await listRequests()).toHaveLength(2));
+  await server.idle();
+}
+
 function shownPolicyTitles() {
   return POLICY_TITLES.filter((title) => screen.queryByText(title));
 }
@@ -136,7 +143,8 @@ describe('a policy page', () => {
     expect(screen.getByText('서비스 이용약관 (전문)')).toBeTruthy();
     expect(screen.getByText('제1조 제3항: 분쟁의 해결')).toBeTruthy();
     await pressBack();
-    await screen.findByText(POLICY_TITLES[1]);
+    await backOnTheList();
+    expect(shownPolicyTitles()).toEqual(POLICY_TITLES);
   });
 
   it('shows the heading with no rows for a policy without history', async () => {
@@ -181,7 +189,8 @@ describe('a policy page', () => {
     expect(currentRoute()).toEqual({ name: 'PolicyDetail', params: { title: '긴 버전', policyCode: 'PRIVACY' } });
     expect((await detailRequests()).map((request) => request.path)).toEqual(['/management/policy/detail/PRIVACY?version=null']);
     await pressBack();
-    await screen.findByText('긴 버전');
+    await backOnTheList();
+    expect(screen.getByText('긴 버전')).toBeTruthy();
     expect(screen.queryByText('긴 코드')).toBeNull();
     expect(screen.queryByText('경로 코드')).toBeNull();
   });
