@@ -39,8 +39,10 @@ export function MarkdownList({ children, header, footer, style }: Props) {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      windowSize={5}
+      // Pieces of about a screen: a window this wide keeps a press on End (the foot of what is
+      // drawn) going as far as it did with pieces of a few screens.
+      maxToRenderPerBatch={2}
+      windowSize={7}
       {...focusableScroll}
     />
   );
