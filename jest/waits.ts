@@ -1,3 +1,7 @@
+// First: the hooks that run before a test's screen is unmounted register before the testing
+// library (imported below) registers its own unmount.
+import './beforeCleanup';
+
 import { configure } from '@testing-library/react-native';
 
 // On a cold cache (a fresh clone, CI) a module the app requires on first use, such as the

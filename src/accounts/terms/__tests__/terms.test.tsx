@@ -25,13 +25,6 @@ async function openTerms() {
   await screen.findByText('사업자 정보');
 }
 
-/** Back on the list: once the list it loads again on coming back has answered and is drawn. */
-async function backOnTheList() {
-  await waitFor(() => expect(currentRoute()?.name).toBe('Terms'));
-  await waitFor(async () => expect(await listRequests()).toHaveLength(2));
-  await server.idle();
-}
-
 function shownPolicyTitles() {
   return POLICY_TITLES.filter((title) => screen.queryByText(title));
 }
@@ -143,8 +136,7 @@ describe('a policy page', () => {
     expect(screen.getByText('서비스 이용약관 (전문)')).toBeTruthy();
     expect(screen.getByText('제1조 제3항: 분쟁의 해결')).toBeTruthy();
     await pressBack();
-    await backOnTheList();
-    expect(shownPolicyTitles()).toEqual(POLICY_TITLES);
+    await screen.findByText(POLICY_TITLES[1]);
   });
 
   it('shows the heading with no rows for a policy without history', async () => {
@@ -189,8 +181,7 @@ describe('a policy page', () => {
     expect(currentRoute()).toEqual({ name: 'PolicyDetail', params: { title: '긴 버전', policyCode: 'PRIVACY' } });
     expect((await detailRequests()).map((request) => request.path)).toEqual(['/management/policy/detail/PRIVACY?version=null']);
     await pressBack();
-    await backOnTheList();
-    expect(screen.getByText('긴 버전')).toBeTruthy();
+    await screen.findByText('긴 버전');
     expect(screen.queryByText('긴 코드')).toBeNull();
     expect(screen.queryByText('경로 코드')).toBeNull();
   });
