@@ -8,3 +8,4 @@ export { logDebug, logFailure, reasonOf } from './log';
 export { useLoad, type Loaded, type LoadMode } from './useLoad';
 export { useSubmitGuard } from './useSubmitGuard';
 export { withUnit } from './withUnit';
+export { whenIdle } from './whenIdle';

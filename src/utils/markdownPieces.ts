@@ -1,5 +1,8 @@
-/** Under a screen of text: a piece is drawn in one short step, well inside a tenth of a second. */
-const PIECE = 2 * 1024;
+/**
+ * About a screen of Korean text on a phone (some 24 letters a line): a piece is parsed, drawn
+ * and laid out in one short step, so the frame that first draws a text stays light.
+ */
+const PIECE = 640;
 
 // Texts whose blocks can reach across a blank line (fenced code, raw HTML blocks) or refer to
 // each other (link definitions) are cut only outside them, or not at all.

@@ -7,7 +7,8 @@ import { getTermByCode } from '@/api';
 import type { PolicyCode, PolicyText } from '@/api/types';
 import { Colors, Divider, LargeButton, Paragraph, Spacing, TitleTwo, calSizeHeight, dialogProps, overlayStyle } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
-import { logFailure } from '@/utils';
+import { preloadMarkdown } from '@/design/components/Markdown';
+import { logFailure, whenIdle } from '@/utils';
 
 import { addSignUpField } from './signUpData';
 import { TermContentModal } from './TermContentModal';
@@ -49,6 +50,8 @@ export function SignUpTerms({ navigation }: Props) {
   useEffect(() => {
     fetchTerms().then(setTerms);
   }, []);
+  // A text's renderer runs while the sheet is idle, not in the press that opens the text.
+  useEffect(() => whenIdle(preloadMarkdown), []);
 
   const toggle = (code: PolicyCode) => {
     setFlags((current) => {

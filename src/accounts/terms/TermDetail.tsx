@@ -6,6 +6,7 @@ import { getPolicyDetail } from '@/api';
 import type { PolicyRevision } from '@/api/types';
 import { Colors, CommonStyles, Hairline, Header, Spacing, TitleFive } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
+import { preloadMarkdown } from '@/design/components/Markdown';
 import { MarkdownList } from '@/design/components/MarkdownList';
 import { useLoad } from '@/utils';
 
@@ -13,6 +14,18 @@ import { ListItem } from './ListItem';
 import { RevisionModal } from './RevisionModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PolicyDetail'>;
+
+/**
+ * Runs what the policy page needs beyond what the list that opens it has run (the text's
+ * renderer, the revision overlay's library), so that the press on a policy draws the page
+ * without running them first. For a list to call when it is idle.
+ */
+export function preloadPolicyPage(): void {
+  preloadMarkdown();
+  // Reading the export runs the library's own code, which loading its module alone does not;
+  // a failure is met again, and handled, when the page itself needs it.
+  import('react-native-modal').then((module) => module.default).catch(() => undefined);
+}
 
 type Shown = { current: PolicyRevision | null; history: PolicyRevision[] };
 

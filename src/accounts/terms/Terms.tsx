@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getPolicyList } from '@/api';
 import type { PolicySummary } from '@/api/types';
 import { Colors, CommonStyles, Hairline, Header, Spacing } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
-import { useLoad } from '@/utils';
+import { useLoad, whenIdle } from '@/utils';
 
 import { BusinessInfo } from './BusinessInfo';
 import { ListItem } from './ListItem';
+import { preloadPolicyPage } from './TermDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Terms'>;
 
@@ -20,6 +21,7 @@ async function fetchPolicies(): Promise<PolicySummary[]> {
 
 export function Terms({ navigation }: Props) {
   const { data: policies } = useLoad('focus', fetchPolicies, []);
+  useEffect(() => whenIdle(preloadPolicyPage), []);
 
   const openPolicy = (policy: PolicySummary) => {
     navigation.navigate('PolicyDetail', {

@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactElement } from 'react';
+import React, { useDeferredValue, useMemo, type ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { markdownPieces } from '@/utils/markdownPieces';
@@ -26,7 +26,10 @@ const renderPiece = ({ item }: { item: string }) => <Markdown>{item}</Markdown>;
  * the keyboard scrolls it in the browser.
  */
 export function MarkdownList({ children, header, footer, style }: Props) {
-  const pieces = useMemo(() => markdownPieces(children), [children]);
+  // A new text is cut and its first piece parsed in a render of its own that yields to the
+  // frames: the screen around it draws first, and no frame waits for the parse.
+  const text = useDeferredValue(children, '');
+  const pieces = useMemo(() => markdownPieces(text), [text]);
   return (
     <FlatList
       style={style}
@@ -36,8 +39,10 @@ export function MarkdownList({ children, header, footer, style }: Props) {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      windowSize={5}
+      // Pieces of about a screen: a window this wide keeps a press on End (the foot of what is
+      // drawn) going as far as it did with pieces of a few screens.
+      maxToRenderPerBatch={2}
+      windowSize={7}
       {...focusableScroll}
     />
   );
