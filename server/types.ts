@@ -1,7 +1,8 @@
 // The stand-in server's own rows. Replies are built from them in the app's record shapes.
+import type { LiquorType } from '../src/api/requests';
 import type { OrderRecord, OrderStatus, PolicyCode, PolicyRevision, TastingRemarks, WhiskyInfo, WineInfo } from '../src/api/types';
 
-export type Kind = 'wine' | 'whisky';
+export type Kind = LiquorType;
 
 export type UserRow = {
   userId: number;

@@ -36,3 +36,4 @@ export { BottlePicture } from './components/BottlePicture';
 export { type BottleLines, whiskyLines, wineLines } from './bottleLines';
 export { LightDivider } from './components/LightDivider';
 export { FactLine } from './components/FactLine';
+export { YearAndGrapes } from './components/YearAndGrapes';

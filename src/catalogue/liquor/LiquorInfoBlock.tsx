@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, BottlePicture, Colors, FactLine, LightDivider, Spacing, TitleFour, TitleTwo, calSizeHeight } from '@/design';
+import { BottlePicture, Colors, FactLine, Spacing, TitleTwo, YearAndGrapes, calSizeHeight } from '@/design';
 
 import type { BottleLines } from '@/design';
 
@@ -18,13 +18,7 @@ export function LiquorInfoBlock({ image, facts, name, year, grapes }: Props) {
           {name}
         </TitleTwo>
         <View style={styles.line}>
-          <TitleFour style={styles.dark}>{year}</TitleFour>
-          {grapes === undefined ? null : (
-            <>
-              <LightDivider />
-              <BodyText style={[styles.dark, styles.grapes]}>{grapes}</BodyText>
-            </>
-          )}
+          <YearAndGrapes year={year} grapes={grapes} grapesStyle={styles.dark} />
         </View>
       </View>
     </View>
@@ -36,5 +30,4 @@ const styles = StyleSheet.create({
   column: { width: calSizeHeight(245), marginLeft: Spacing.spacingL, justifyContent: 'center' },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dark: { color: Colors.vemuDark },
-  grapes: { maxWidth: calSizeHeight(187), flexShrink: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { WhiskyInfo, WineInfo } from '@/api/types';
-import { BodyText, calSizeHeight, Colors, Spacing, TitleFour, TitleTwo } from '@/design';
+import { BodyText, calSizeHeight, Colors, Spacing, TitleTwo, YearAndGrapes } from '@/design';
 import { PressableBox } from '@/design/components/PressableBox';
 import { withUnit } from '@/utils';
 
@@ -10,8 +10,8 @@ type Props =
   | { kind: 'wine'; info?: WineInfo | null; onPress: () => void }
   | { kind: 'whisky'; info?: WhiskyInfo | null; onPress: () => void };
 
-function Bar({ tall }: { tall?: boolean }) {
-  return <View style={[styles.divider, tall ? styles.dividerTall : null]} />;
+function Bar() {
+  return <View style={styles.divider} />;
 }
 
 /** The liquor of the note with its picture; a press opens its page. */
@@ -45,17 +45,17 @@ export function LiquorBox(props: Props) {
         <TitleTwo style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </TitleTwo>
-        {props.kind === 'wine' ? (
-          <View style={styles.thirdLine}>
-            <TitleFour style={[styles.main, styles.year]}>{props.info?.vintage}</TitleFour>
-            <Bar tall />
-            <BodyText style={[styles.main, styles.grapes]}>{(props.info?.grape ?? []).join(', ')}</BodyText>
-          </View>
-        ) : (
-          <View style={styles.thirdLine}>
-            <TitleFour style={styles.main}>{withUnit(props.info?.years, ' 년')}</TitleFour>
-          </View>
-        )}
+        <View style={styles.thirdLine}>
+          {props.kind === 'wine' ? (
+            <YearAndGrapes
+              year={String(props.info?.vintage ?? '')}
+              grapes={(props.info?.grape ?? []).join(', ')}
+              grapesStyle={styles.main}
+            />
+          ) : (
+            <YearAndGrapes year={withUnit(props.info?.years, ' 년')} />
+          )}
+        </View>
       </View>
     </PressableBox>
   );
@@ -81,11 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.vemuDark,
     marginHorizontal: calSizeHeight(10),
   },
-  dividerTall: { height: undefined, alignSelf: 'stretch' },
   name: { color: Colors.vemuDark, marginVertical: Spacing.spacingXS },
   thirdLine: { flexDirection: 'row', alignItems: 'flex-start' },
   main: { color: Colors.vemuDark },
-  // The year keeps its line whole; the grapes give way (and wrap) when both do not fit.
-  year: { flexShrink: 0 },
-  grapes: { maxWidth: calSizeHeight(187), flexShrink: 1 },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { WhiskyInfo } from '@/api/types';
-import { Colors, TitleFour } from '@/design';
+import { YearAndGrapes } from '@/design';
 import { withUnit } from '@/utils';
 
 import { ProductPage, type ProductPageProps } from './ProductPage';
@@ -14,11 +13,7 @@ export function ShopWhiskyDetail(props: ProductPageProps) {
       {...props}
       facts={[whisky.whisky_type, whisky.country]}
       name={whisky.whisky_name ?? ''}
-      third={<TitleFour style={styles.strong}>{withUnit(whisky.years, ' 년')}</TitleFour>}
+      third={<YearAndGrapes year={withUnit(whisky.years, ' 년')} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  strong: { color: Colors.vemuDark },
-});

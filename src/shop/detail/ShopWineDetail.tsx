@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { WineInfo } from '@/api/types';
-import { BodyText, calSizeHeight, Colors, LightDivider, TitleFour } from '@/design';
+import { YearAndGrapes } from '@/design';
 
 import { ProductPage, type ProductPageProps } from './ProductPage';
 
@@ -13,20 +12,7 @@ export function ShopWineDetail(props: ProductPageProps) {
       {...props}
       facts={[wine.wine_type, wine.country, wine.winery_name]}
       name={wine.wine_name ?? ''}
-      third={
-        <>
-          <TitleFour style={[styles.strong, styles.year]}>{wine.vintage === undefined ? '' : String(wine.vintage)}</TitleFour>
-          <LightDivider />
-          <BodyText style={styles.grapes}>{(wine.grape ?? []).join(', ')}</BodyText>
-        </>
-      }
+      third={<YearAndGrapes year={String(wine.vintage ?? '')} grapes={(wine.grape ?? []).join(', ')} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  strong: { color: Colors.vemuDark },
-  // The year keeps its line whole; the grapes give way (and wrap) when both do not fit.
-  year: { flexShrink: 0 },
-  grapes: { maxWidth: calSizeHeight(187), flexShrink: 1 },
-});
