@@ -2,7 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The floors of src/, lowest first (the README's Layout section gives the same order). A folder
+// The floors of src/, lowest first (docs/conventions.md gives the same order). A folder
 // imports from the floors below it, never from one above; the features share a floor and do not
 // import one another, only what lies below them.
 const floors = [
@@ -26,7 +26,7 @@ const zones = [
     floor.map((folder) => ({
       target: src(folder),
       from: [...floor.filter((other) => other !== folder), ...floors.slice(index + 1).flat()].map(src),
-      message: 'Imports run down the floors of src/ (README, Layout).',
+      message: 'Imports run down the floors of src/ (docs/conventions.md).',
     })),
   ),
   // Nothing of the app imports the test helpers, the browser suite, the stand-in or the scripts.

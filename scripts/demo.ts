@@ -30,7 +30,7 @@ async function main() {
   console.log(`  Open ${web.url} (a phone-sized window works best)`);
   console.log(`  Sample account: ${credentials.demo.email} (its password is in the README)`);
   console.log('  Codes mailed at sign-up and password reset show here, as "MAIL to …" lines.');
-  console.log(`  QR codes to scan: ${api.url}/images/qr-wine.png and the others in the README`);
+  console.log(`  QR codes to scan: ${api.url}/images/qr-wine.png and the others in docs/demo.md`);
   console.log('');
 
   const stop = () => {
