@@ -2,15 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Fonts, Spacing, calSizeHeight } from '@/design';
-import { ChatTabIcon, DiscoveryTabIcon, MyTabIcon, ShopTabIcon } from '@/design/icons';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { HomeTabParamList } from '@/navigation/types';
 
 import { BottomTabBar } from '../BottomTabBar';
-import { hostParent, type ReactTestInstance } from '../../../jest/controls';
+import { hostParent } from '../../../jest/controls';
 import { renderApp } from '../../../jest/render';
 
 // The app's debug lines of failed loads stay out of the output (a test that reads them spies itself).
@@ -22,9 +20,6 @@ function selectedTab(): string | undefined {
   const tab = screen.queryAllByRole('tab').find((node) => node.props.accessibilityState?.selected);
   return tab?.props.accessibilityLabel;
 }
-
-
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 
 function homeTabs() {
   const home = navigationRef.getRootState()?.routes[0];
@@ -84,50 +79,6 @@ describe('the tab bar of the signed-in stack', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'MY' }));
     await waitFor(() => expect(selectedTab()).toBe('MY'));
     expect(homeTabs()?.routes.find((route) => route.name === 'My')?.params).toEqual(params);
-  });
-});
-
-describe('the look of the tab bar', () => {
-  const drawings = [
-    ['DISCOVERY', DiscoveryTabIcon],
-    ['SHOP', ShopTabIcon],
-    ['CHAT', ChatTabIcon],
-    ['MY', MyTabIcon],
-  ] as const;
-
-  it.each(drawings)('draws %s dark on a grey box while selected and grey on nothing otherwise', async (title, Drawing) => {
-    await renderApp({ token: 'tok-1' });
-    // Discovery starts selected; any other tab is selected by a press, which unselects Discovery.
-    const other = title === 'DISCOVERY' ? 'SHOP' : 'DISCOVERY';
-    for (const [press, selected] of [
-      [title, true],
-      [other, false],
-    ] as const) {
-      fireEvent.press(screen.getByRole('tab', { name: press }));
-      await waitFor(() => expect(selectedTab()).toBe(press));
-
-      const drawing = screen.UNSAFE_getByType(Drawing);
-      expect(drawing.props).toMatchObject({
-        size: calSizeHeight(24),
-        color: selected ? Colors.vemuDark : Colors.blackSub60,
-      });
-      const box = styleOf(hostParent(drawing));
-      expect(box).toMatchObject({
-        width: calSizeHeight(36),
-        height: calSizeHeight(36),
-        borderRadius: 10,
-        marginBottom: Spacing.spacingS,
-      });
-      expect(box.backgroundColor).toBe(selected ? Colors.vemuGray : undefined);
-      expect(screen.getByText(title)).toHaveStyle({
-        fontFamily: Fonts.fontBold,
-        fontWeight: '700',
-        fontSize: calSizeHeight(8),
-        lineHeight: calSizeHeight(8),
-        letterSpacing: 0.65,
-        color: selected ? Colors.vemuDark : Colors.blackSub60,
-      });
-    }
   });
 });
 

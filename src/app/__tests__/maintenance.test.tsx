@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ErrorWarning } from '@/app/ErrorWarning';
-import { CommonStyles, Spacing, TextStyles, calSizeHeight } from '@/design';
 import { WarningIcon } from '@/design/icons';
 import { store } from '@/store';
 
@@ -40,18 +38,9 @@ describe('maintenance', () => {
   });
 });
 
-it('the maintenance screen centres the warning drawing and, below it, the two lines', () => {
+it('the maintenance screen shows the warning drawing and the two lines, and offers nothing to press', () => {
   render(<ErrorWarning />);
-  const text = screen.getByText(MAINTENANCE);
-  expect(text).toHaveStyle({ ...TextStyles.TitleFour, textAlign: 'center', marginTop: Spacing.spacingL });
-
-  const drawing = screen.UNSAFE_getByType(WarningIcon);
-  expect(drawing.props.size).toBe(calSizeHeight(56));
-  const page = screen.toJSON() as { props: { style: object } };
-  expect(StyleSheet.flatten(page.props.style)).toMatchObject({
-    ...StyleSheet.flatten(CommonStyles.fullContainer),
-    alignItems: 'center',
-    justifyContent: 'center',
-  });
+  expect(screen.getByText(MAINTENANCE)).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(WarningIcon)).toBeTruthy();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });

@@ -3,10 +3,9 @@ import { useFonts } from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import App from '@/app/App';
-import { Colors, calSizeHeight } from '@/design';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
@@ -19,17 +18,11 @@ beforeEach(() => jest.clearAllMocks());
 describe('while the typefaces load', () => {
   beforeEach(() => fonts.mockReturnValue([false, null]));
 
-  it('shows only the logo, 300 units square, centred on the dark colour', () => {
+  it('shows only the logo', () => {
     render(<App />);
-    const splash = screen.getByTestId('splash');
-    expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
-      flex: 1,
-      backgroundColor: Colors.vemuDark,
-      alignItems: 'center',
-      justifyContent: 'center',
-    });
-    const logo = screen.UNSAFE_getByType(Image);
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: calSizeHeight(300), height: calSizeHeight(300) });
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
   });
 

@@ -17,7 +17,8 @@ const INSET = calSizeHeight(6);
 /**
  * Where the marker's left edge stands on a track of `trackWidth`, or null for no marker.
  * One level is a quarter of the track, so the marker stays on it at every window size:
- * 1 at the start, 5 flush with the right end, the levels between pulled back by the inset.
+ * 1 at the start, 5 flush with the right end, the levels between pulled back by the inset
+ * and kept on the track.
  */
 export function levelMarkerLeft(level: Props['level'], trackWidth = LEVEL_TRACK_WIDTH): number | null {
   const value = level === null || level === undefined || level === '' ? 0 : Number(level);
@@ -25,7 +26,9 @@ export function levelMarkerLeft(level: Props['level'], trackWidth = LEVEL_TRACK_
   const tenths = value * 10;
   if (tenths === 50) return trackWidth - LEVEL_MARKER_SIZE;
   const left = ((tenths - 10) * trackWidth) / 40;
-  return tenths > 10 && tenths < 50 ? left - INSET : left;
+  const pulled = tenths > 10 && tenths < 50 ? left - INSET : left;
+  // The inset would push an average just above 1 off the start, and one near 5 past the end.
+  return Math.min(Math.max(pulled, 0), trackWidth - LEVEL_MARKER_SIZE);
 }
 
 /** A read-only level bar: a thin track with the marker at the level. */

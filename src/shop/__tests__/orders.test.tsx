@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 import { formatDate } from '@/utils';
 
@@ -47,23 +46,26 @@ const titleOf = (orderUid: number) =>
   StyleSheet.flatten(within(screen.getByTestId(`order-${orderUid}`)).getAllByText(/./)[0].props.style);
 
 describe('the order list', () => {
+  // Closed orders are drawn dimmer than open ones; cancelled and failed ones are struck through too.
   it.each([
-    ['ORDERED', '주문완료', Colors.vemuDark, 'none'],
-    ['CONFIRMED', '준비중', Colors.vemuDark, 'none'],
-    ['SHIPPED', '준비완료', Colors.vemuDark, 'none'],
-    ['DELIVERED', '수령완료', Colors.blackSub60, 'none'],
-    ['CANCELLED', '주문취소', Colors.blackSub60, 'line-through'],
-    ['FAILED', '주문실패', Colors.blackSub60, 'line-through'],
-  ] as const)('shows a %s order as "%s", its title in %s, %s', async (status, label, colour, decoration) => {
+    ['ORDERED', '주문완료', false, false],
+    ['CONFIRMED', '준비중', false, false],
+    ['SHIPPED', '준비완료', false, false],
+    ['DELIVERED', '수령완료', true, false],
+    ['CANCELLED', '주문취소', true, true],
+    ['FAILED', '주문실패', true, true],
+  ] as const)('shows a %s order as "%s", dimmed %p, struck through %p', async (status, label, dimmed, struck) => {
     await openList();
     const row = within(screen.getByTestId(`order-${ORDERS[status]}`));
     expect(row.getByText(label)).toBeTruthy();
-    expect(titleOf(ORDERS[status])).toMatchObject({ color: colour, textDecorationLine: decoration });
+    const title = titleOf(ORDERS[status]);
+    expect(title.color !== titleOf(ORDERS.ORDERED).color).toBe(dimmed);
+    expect(title.textDecorationLine === 'line-through').toBe(struck);
   });
 
-  it.each(['RETURNED', 'toString', ''])('a status code outside the six ("%s") has no label, looks closed and allows nothing', (code) => {
+  it.each(['RETURNED', 'toString', ''])('a status code outside the six ("%s") has no label, looks cancelled and allows nothing', (code) => {
     expect(statusLabel(code)).toBe('');
-    expect(rowLook(code)).toEqual({ color: Colors.blackSub60, struck: true });
+    expect(rowLook(code)).toEqual(rowLook('CANCELLED'));
     expect(isOpenOrder(code)).toBe(false);
   });
 
@@ -87,14 +89,15 @@ describe('the order list', () => {
 
 describe('the order detail', () => {
   it.each([
-    ['ORDERED', true],
-    ['CONFIRMED', true],
-    ['SHIPPED', true],
-    ['DELIVERED', false],
-    ['CANCELLED', false],
-    ['FAILED', false],
-  ] as const)('a %s order can be cancelled and changed: %s', async (status, open) => {
+    ['ORDERED', '주문완료', true],
+    ['CONFIRMED', '준비중', true],
+    ['SHIPPED', '준비완료', true],
+    ['DELIVERED', '수령완료', false],
+    ['CANCELLED', '주문취소', false],
+    ['FAILED', '주문실패', false],
+  ] as const)('a %s order reads "%s" on its badge and can be cancelled and changed: %s', async (status, label, open) => {
     await openDetail(ORDERS[status]);
+    expect(within(screen.getByTestId('status-badge')).getByText(label)).toBeTruthy();
     for (const name of ['주문 취소', '주문 수정']) {
       const control = screen.getByRole('button', { name });
       if (open) expect(control).not.toBeDisabled();

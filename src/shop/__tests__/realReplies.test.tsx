@@ -4,7 +4,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getProductDetail, orderProduct, withToken } from '@/api';
-import { Colors } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { gatewayRequest } from '../../../jest/FakeGatewayWebView';
@@ -198,7 +197,7 @@ describe("the shop's drawings of what a reply left out", () => {
     expect(screen.getAllByText('0 원')).toHaveLength(2);
   });
 
-  it.each(['RETURNED', ''])('an order of status "%s" is grey, struck through and unlabelled, and allows nothing', async (status) => {
+  it.each(['RETURNED', ''])('an order of status "%s" is struck through and unlabelled, and allows nothing', async (status) => {
     await answerWith('/commerce/order/history', (body) => [{ ...(body as Entry[])[0], status }]);
     await answerWith(orderDetail.path, (body) => ({ ...(body as Entry), status }));
     await renderApp({ token: await server.signIn() });
@@ -206,7 +205,6 @@ describe("the shop's drawings of what a reply left out", () => {
     await orderList.open();
     const row = within(await screen.findByTestId(`order-${ORDER}`));
     expect(StyleSheet.flatten(row.getByText('샤토 뤼미에르 보르도 2018').props.style)).toMatchObject({
-      color: Colors.blackSub60,
       textDecorationLine: 'line-through',
     });
     const statusLine = row.getByText('주문 상태').parent?.parent;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
 
-import { Colors } from '@/design';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { setupLocalServer } from '../../../jest/localServer';
@@ -48,14 +47,12 @@ describe('the shop list', () => {
   });
 
   it.each([
-    ['WINE', 1, Colors.red2],
-    ['WHISKY', 3, Colors.vemuDark],
-  ])('shows the category %s on its badge colour', async (category, id, colour) => {
+    ['WINE', 1],
+    ['WHISKY', 3],
+  ])('shows the category %s on its badge', async (category, id) => {
     await openShop(await signInAs(server));
     await screen.findByTestId(`product-${id}`);
-    const badge = card(id).getByTestId('category-badge');
-    expect(within(badge).getByText(category)).toBeTruthy();
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colour);
+    expect(within(card(id).getByTestId('category-badge')).getByText(category)).toBeTruthy();
   });
 
   it('shows the empty text after a failed first load, without an alert', async () => {

@@ -15,35 +15,41 @@ function loadOnWindow(width: number, height: number): SliderModule {
   return loaded!;
 }
 
+// Every average the server may send, from 1 to 5 in tenths.
+const AVERAGES = Array.from({ length: 41 }, (_, i) => 1 + i / 10);
+
 describe.each([
   ['the design frame', 393, 852],
   ['a larger phone', 430, 932],
   ['a small phone', 360, 640],
 ])('the level marker on %s', (_name, width, height) => {
   const slider = loadOnWindow(width, height);
-  const s = height / 852;
-  const track = 147 * s;
-  const marker = 16 * s;
-  const at = (level: number | string) => slider.levelMarkerLeft(level);
+  const onDesign = loadOnWindow(393, 852);
+  const track = slider.LEVEL_TRACK_WIDTH;
+  const at = (level: number | string) => slider.levelMarkerLeft(level)!;
 
-  it('stands at the start for 1, flush with the right end for 5, and a pulled-back quarter track per level between', () => {
+  it('stands at the start for 1 and flush with the right end for 5', () => {
     expect(at(1)).toBeCloseTo(0, 6);
-    expect(at(5)).toBeCloseTo(track - marker, 6);
-    expect(at(2)).toBeCloseTo(track / 4 - 6 * s, 6);
-    expect(at(3)).toBeCloseTo(track / 2 - 6 * s, 6);
-    expect(at(4)).toBeCloseTo((3 * track) / 4 - 6 * s, 6);
+    expect(at(5) + slider.LEVEL_MARKER_SIZE).toBeCloseTo(track, 6);
   });
 
-  it('keeps every average where the design frame has it, scaled with the track', () => {
-    // On the 393 x 852 frame a level is 36.75 units and the inset 6.
-    const designLeft = (tenths: number) =>
-      tenths === 50 ? 147 - 16 : ((tenths - 10) * 147) / 40 - (tenths > 10 && tenths < 50 ? 6 : 0);
-    for (let tenths = 10; tenths <= 50; tenths += 1) {
-      expect(at(tenths / 10)).toBeCloseTo(designLeft(tenths) * s, 6);
+  it('keeps the marker of every average on the track, never left of a lower one', () => {
+    let before = -Infinity;
+    for (const level of AVERAGES) {
+      expect(at(level)).toBeGreaterThanOrEqual(0);
+      expect(at(level) + slider.LEVEL_MARKER_SIZE).toBeLessThanOrEqual(track + 1e-9);
+      expect(at(level)).toBeGreaterThanOrEqual(before);
+      before = at(level);
     }
-    // Averages fall between the levels around them.
-    expect(at(3.4)!).toBeGreaterThan(at(3)!);
-    expect(at(3.4)!).toBeLessThan(at(4)!);
+    // An average falls between the levels around it.
+    expect(at(3.4)).toBeGreaterThan(at(3));
+    expect(at(3.4)).toBeLessThan(at(4));
+  });
+
+  it('puts each average as far along the track as the design frame does', () => {
+    for (const level of AVERAGES) {
+      expect(at(level) / track).toBeCloseTo(onDesign.levelMarkerLeft(level)! / onDesign.LEVEL_TRACK_WIDTH, 6);
+    }
   });
 
   it('reads a level sent as text like the number', () => {

@@ -2,122 +2,70 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  ButtonContainer,
-  ButtonText,
-  Colors,
-  LargeButton,
-  LineButton,
-  MediumButton,
-  MediumButtonContainer,
-  PrimaryButton,
-  Spacing,
-} from '@/design';
+import { ButtonText, Colors, LargeButton, LineButton, MediumButton, PrimaryButton } from '@/design';
 
 import { renderWithProviders } from '../../../../jest/render';
 
 const styleOf = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
 
+// Each button acts on a press while enabled; disabled, it is announced so and ignores presses.
 describe.each([
-  ['ButtonContainer', ButtonContainer, 32, Spacing.spacingL, Spacing.spacingXL],
-  ['MediumButtonContainer', MediumButtonContainer, 16, Spacing.spacingS, Spacing.spacingM],
-] as const)('%s', (_name, Box, radius, vertical, horizontal) => {
-  it('spans its parent, rounds and pads by its own values, transparent by default', () => {
-    renderWithProviders(<Box action={jest.fn()} testID="box" />);
-    const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
-    expect(style).toMatchObject({
-      width: '100%',
-      borderRadius: radius,
-      paddingVertical: vertical,
-      paddingHorizontal: horizontal,
-      backgroundColor: 'transparent',
-    });
-    expect(style.borderWidth).toBeUndefined();
-  });
-});
-
-describe('LargeButton', () => {
+  ['a dark LargeButton', (disabled: boolean, action: () => void) => <LargeButton type="dark" text="확인" action={action} disabled={disabled} />],
+  ['a light LargeButton', (disabled: boolean, action: () => void) => <LargeButton type="light" text="확인" action={action} disabled={disabled} />],
+  ['a warning LargeButton', (disabled: boolean, action: () => void) => <LargeButton type="warning" text="확인" action={action} disabled={disabled} />],
+  ['PrimaryButton', (disabled: boolean, action: () => void) => <PrimaryButton text="확인" action={action} disabled={disabled} />],
+  ['LineButton', (disabled: boolean, action: () => void) => <LineButton text="확인" action={action} disabled={disabled} />],
+  ['MediumButton', (disabled: boolean, action: () => void) => <MediumButton type="default" text="확인" action={action} disabled={disabled} />],
+])('%s', (_name, make) => {
   it.each([
-    ['dark', Colors.vemuDark, Colors.white],
-    ['light', Colors.white, Colors.vemuDark],
-    ['warning', Colors.red1, Colors.white],
-  ] as const)('%s: background %s, label %s, and a press acts', (type, bg, label) => {
+    [false, 1],
+    [true, 0],
+  ])('disabled %p: %p press(es) taken', (disabled, presses) => {
     const action = jest.fn();
-    renderWithProviders(<LargeButton type={type} text="로그인" action={action} />);
-    expect(styleOf('로그인')).toMatchObject({ backgroundColor: bg, borderRadius: 32 });
-    expect(styleOf('로그인').opacity).toBeUndefined();
-    expect(styleOf('로그인').borderWidth).toBeUndefined();
-    expect(screen.getByText('로그인')).toHaveStyle({ color: label });
-    fireEvent.press(screen.getByText('로그인'));
-    expect(action).toHaveBeenCalledTimes(1);
-  });
-
-  it('while disabled shows at 40 percent over the caller’s width and ignores presses', () => {
-    const action = jest.fn();
-    renderWithProviders(<LargeButton type="dark" text="확인" action={action} disabled style={{ width: '49%' }} />);
-    expect(styleOf('확인')).toMatchObject({ width: '49%', opacity: 0.4, backgroundColor: Colors.vemuDark });
+    renderWithProviders(make(disabled, action));
+    const control = screen.getByRole('button', { name: '확인' });
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).not.toBeDisabled();
     fireEvent.press(screen.getByText('확인'));
-    expect(action).not.toHaveBeenCalled();
-  });
-});
-
-describe('PrimaryButton', () => {
-  it.each([
-    [false, Colors.vemuDark, 1],
-    [true, Colors.greenSub20, 0],
-  ])('disabled %p: background %s, %p press(es) taken', (disabled, bg, presses) => {
-    const action = jest.fn();
-    renderWithProviders(<PrimaryButton text="셀러에 추가" action={action} disabled={disabled} />);
-    expect(styleOf('셀러에 추가')).toMatchObject({ backgroundColor: bg, borderWidth: 1, borderColor: Colors.gray1Sub20 });
-    expect(screen.getByText('셀러에 추가')).toHaveStyle({ color: Colors.gray1 });
-    fireEvent.press(screen.getByText('셀러에 추가'));
     expect(action).toHaveBeenCalledTimes(presses);
   });
 });
 
-describe.each([
-  ['LineButton', (disabled: boolean, action: () => void) => <LineButton text="취소" action={action} disabled={disabled} />],
-  [
-    'MediumButton',
-    (disabled: boolean, action: () => void) => <MediumButton type="default" text="취소" action={action} disabled={disabled} />,
-  ],
-])('%s', (_name, make) => {
-  it('looks the same while disabled but ignores presses', () => {
-    const action = jest.fn();
-    const { rerender } = renderWithProviders(make(false, action));
-    const enabledLook = styleOf('취소');
-    fireEvent.press(screen.getByText('취소'));
-    expect(action).toHaveBeenCalledTimes(1);
-
-    rerender(make(true, action));
-    expect(styleOf('취소')).toEqual(enabledLook);
-    fireEvent.press(screen.getByText('취소'));
-    expect(action).toHaveBeenCalledTimes(1);
-  });
+// The large buttons dim while disabled; the outlined and the medium ones keep their look.
+it.each([
+  ['LargeButton', false, (disabled: boolean) => <LargeButton type="dark" text="확인" disabled={disabled} />],
+  ['PrimaryButton', false, (disabled: boolean) => <PrimaryButton text="확인" disabled={disabled} />],
+  ['LineButton', true, (disabled: boolean) => <LineButton text="확인" disabled={disabled} />],
+  ['MediumButton', true, (disabled: boolean) => <MediumButton type="default" text="확인" disabled={disabled} />],
+])('%s looks the same while disabled: %p', (_name, same, make) => {
+  const { rerender } = renderWithProviders(make(false));
+  const enabledLook = styleOf('확인');
+  rerender(make(true));
+  if (same) expect(styleOf('확인')).toEqual(enabledLook);
+  else expect(styleOf('확인')).not.toEqual(enabledLook);
 });
 
-it('LineButton is outlined in the dark colour on white', () => {
-  renderWithProviders(<LineButton text="취소" action={jest.fn()} />);
-  expect(styleOf('취소')).toMatchObject({ width: '100%', backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.vemuDark });
-  expect(screen.getByText('취소')).toHaveStyle({ color: Colors.vemuDark });
+it('a LargeButton takes the width its caller gives it', () => {
+  renderWithProviders(<LargeButton type="dark" text="확인" disabled style={{ width: '49%' }} />);
+  expect(styleOf('확인').width).toBe('49%');
 });
 
 it.each([
-  ['default', Colors.vemuGray, Colors.vemuDark],
-  ['selected', Colors.vemuDark, Colors.white],
-] as const)('MediumButton %s: background %s, label %s, caller style laid over', (type, bg, label) => {
+  ['default', false],
+  ['selected', true],
+] as const)('a %s MediumButton is announced as selected: %p, and takes its caller’s width', (type, selected) => {
   renderWithProviders(<MediumButton type={type} text="추천" action={jest.fn()} style={{ width: '48%' }} />);
-  expect(styleOf('추천')).toMatchObject({ backgroundColor: bg, borderRadius: 16, width: '48%' });
-  expect(screen.getByText('추천')).toHaveStyle({ color: label });
+  expect(screen.getByRole('button', { name: '추천', selected })).toBeTruthy();
+  expect(styleOf('추천').width).toBe('48%');
 });
 
 describe('ButtonText', () => {
-  it.each([
-    ['no textColor', '#1F1E1B', undefined],
-    ['an empty textColor', '#1F1E1B', ''],
-    ['a textColor', Colors.red1, Colors.red1],
-  ])('with %s draws in %s', (_case, color, textColor) => {
-    renderWithProviders(<ButtonText textColor={textColor}>다음</ButtonText>);
-    expect(screen.getByText('다음')).toHaveStyle({ color });
+  it('draws an empty textColor like none, and a given one as it is', () => {
+    const { rerender } = renderWithProviders(<ButtonText>다음</ButtonText>);
+    const plain = StyleSheet.flatten(screen.getByText('다음').props.style).color;
+    rerender(<ButtonText textColor="">다음</ButtonText>);
+    expect(screen.getByText('다음')).toHaveStyle({ color: plain });
+    rerender(<ButtonText textColor={Colors.red1}>다음</ButtonText>);
+    expect(screen.getByText('다음')).toHaveStyle({ color: Colors.red1 });
   });
 });

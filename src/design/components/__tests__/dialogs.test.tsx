@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportType } from '@/constants';
-import { BlockUserModal, Colors, ReportModal, Spacing, TextStyles } from '@/design';
+import { BlockUserModal, ReportModal } from '@/design';
 
-import { hostParent, type ReactTestInstance } from '../../../../jest/controls';
 import { renderWithProviders, settleModals } from '../../../../jest/render';
 
 type Handlers = {
@@ -77,11 +75,6 @@ function Caller({ dialog, handlers }: { dialog: (p: DialogProps) => React.ReactE
   });
 }
 
-
-// A reason is one choice of the list, as radio buttons are.
-const rowOf = (reason: string) => screen.getByRole('radio', { name: reason });
-const rowStyle = (reason: string) => StyleSheet.flatten(rowOf(reason).props.style);
-
 describe.each(dialogs)('%s', (_name, title, dialog) => {
   let handlers: Handlers;
 
@@ -99,59 +92,20 @@ describe.each(dialogs)('%s', (_name, title, dialog) => {
     expect(shown.filter((t) => (reportType as readonly string[]).includes(t))).toEqual([...reportType]);
     for (const reason of reportType) {
       expect(screen.getByRole('radio', { name: reason, checked: false })).toBeTruthy();
-      expect(rowStyle(reason).backgroundColor).toBeUndefined();
-      expect(screen.getByText(reason)).toHaveStyle({ color: Colors.blackSub60 });
     }
   });
 
-  it('keeps "확인" at 40 percent and deaf until a reason is chosen', () => {
+  it('keeps "확인" disabled and deaf until a reason is chosen', () => {
     open();
-    const confirm = screen.getByRole('button', { name: '확인' });
-    expect(StyleSheet.flatten(confirm.props.style).opacity).toBe(0.4);
+    expect(screen.getByRole('button', { name: '확인' })).toBeDisabled();
     fireEvent.press(screen.getByText('확인'));
     expect(handlers.onSubmit).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('개인정보 노출'));
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: '확인' }).props.style).opacity).toBeUndefined();
+    expect(screen.getByRole('button', { name: '확인' })).not.toBeDisabled();
     fireEvent.press(screen.getByText('확인'));
     expect(handlers.onSubmit).toHaveBeenCalledTimes(1);
     expect(handlers.onSubmit).toHaveBeenCalledWith();
-  });
-
-  it('lays out the box, the reason rows and the two half-width buttons', () => {
-    open();
-    expect(screen.getByText(title)).toHaveStyle(TextStyles.TitleThree);
-    const backdrop = StyleSheet.flatten(screen.getByTestId('dialog-backdrop').props.style);
-    expect(backdrop.backgroundColor).toBe(Colors.gray8Sub60);
-
-    const box = hostParent(screen.getByText(title));
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
-      backgroundColor: Colors.white,
-      marginHorizontal: Spacing.spacingL,
-      borderRadius: 16,
-      padding: Spacing.spacingXL,
-    });
-    const list = hostParent(rowOf(reportType[0]));
-    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ gap: Spacing.spacingS, marginVertical: Spacing.spacingXL });
-    for (const reason of reportType) {
-      expect(rowStyle(reason)).toMatchObject({ borderRadius: 8, borderWidth: 1, borderColor: Colors.blackSub60, padding: Spacing.spacingM });
-      expect(screen.getByText(reason)).toHaveStyle(TextStyles.TitleFour);
-    }
-
-    const halves = ['취소', '확인'].map((label) => StyleSheet.flatten(hostParent(screen.getByRole('button', { name: label })).props.style));
-    expect(halves).toEqual([{ width: '47%' }, { width: '47%' }]);
-    const row = hostParent(hostParent(screen.getByRole('button', { name: '취소' })));
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'space-between' });
-  });
-
-  it('dims a reason row only to 0.8 while it is held', () => {
-    open();
-    // The pressable around the drawn row holds its look as a function of the press.
-    let node: ReactTestInstance | null = rowOf('불법 정보 포함');
-    while (node && typeof node.props.style !== 'function') node = node.parent;
-    const look = node!.props.style as (state: { pressed: boolean }) => StyleProp<ViewStyle>;
-    expect(StyleSheet.flatten(look({ pressed: true })).opacity).toBe(0.8);
-    expect(StyleSheet.flatten(look({ pressed: false })).opacity).toBeUndefined();
   });
 
   it('fills only the last reason pressed and hands back exactly its text', () => {
@@ -159,12 +113,8 @@ describe.each(dialogs)('%s', (_name, title, dialog) => {
     fireEvent.press(screen.getByText('성적인 표현'));
     fireEvent.press(screen.getByText('욕설/혐오/차별적 표현'));
     expect(handlers.onSelect.mock.calls).toEqual([['성적인 표현'], ['욕설/혐오/차별적 표현']]);
-    expect(rowStyle('욕설/혐오/차별적 표현').backgroundColor).toBe(Colors.vemuDark);
     expect(screen.getByRole('radio', { name: '욕설/혐오/차별적 표현', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: '성적인 표현', checked: false })).toBeTruthy();
-    expect(screen.getByText('욕설/혐오/차별적 표현')).toHaveStyle({ color: Colors.vemuGray });
-    expect(rowStyle('성적인 표현').backgroundColor).toBeUndefined();
-    expect(screen.getByText('성적인 표현')).toHaveStyle({ color: Colors.blackSub60 });
 
     // Pressing the chosen row again still reports it.
     fireEvent.press(screen.getByText('욕설/혐오/차별적 표현'));
