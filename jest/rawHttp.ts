@@ -10,7 +10,7 @@ export type WireReply = RawReply & { headers: IncomingHttpHeaders };
 /** A request that bypasses the app's client, answering the status and the body. */
 export function call(
   url: string,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'HEAD',
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
@@ -26,7 +26,7 @@ export function callForHeaders(url: string, path: string, headers: Record<string
   return withinAct(() => send(url, 'GET', path, undefined, headers));
 }
 
-function send(url: string, method: 'GET' | 'POST', path: string, body: unknown, headers: Record<string, string>): Promise<WireReply> {
+function send(url: string, method: 'GET' | 'POST' | 'HEAD', path: string, body: unknown, headers: Record<string, string>): Promise<WireReply> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const outgoing = httpRequest(

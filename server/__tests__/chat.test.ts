@@ -226,20 +226,31 @@ describe('the test switches for a lost network', () => {
 
   it('holds an acknowledgement back while the message is stored and delivered at once', async () => {
     const { mine, theirs } = await joinBoth(1);
-    await server.fault({ path: '/dm/ack', kind: 'delay', ms: 600 });
-    const delivered = next<ChatMessage>(theirs, 'message');
+    // "At once" is told by order, not by a time: the delivery comes before an acknowledgement
+    // held back long enough that no busy machine delays the delivery past it.
+    const held = 2000;
+    await server.fault({ path: '/dm/ack', kind: 'delay', ms: held });
+    const settled: string[] = [];
+    const delivered = next<ChatMessage>(theirs, 'message').then((message) => {
+      settled.push('delivered');
+      return message;
+    });
     const started = Date.now();
 
-    const ack = send(mine, '먼저 도착');
+    const ack = send(mine, '먼저 도착').then((reply) => {
+      settled.push('acknowledged');
+      return reply;
+    });
 
     expect(await delivered).toMatchObject({ message: '먼저 도착' });
-    expect(Date.now() - started).toBeLessThan(500);
     await expect(ack).resolves.toMatchObject({ message: '먼저 도착' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(550);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(held - 50);
+    expect(settled).toEqual(['delivered', 'acknowledged']);
   });
 
   it.each([
-    ['a message held back whose connection closes meanwhile', { kind: 'delay' as const, ms: 300 }],
+    // Held well past the 100 ms after which the sender goes, so that a busy machine still closes first.
+    ['a message held back whose connection closes meanwhile', { kind: 'delay' as const, ms: 1000 }],
     ['a message lost on its way', { kind: 'empty' as const }],
   ])('neither stores nor answers %s', async (_name, fault) => {
     const { mine } = await joinBoth(1);
@@ -250,7 +261,7 @@ describe('the test switches for a lost network', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 100));
     mine.disconnect();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
 
     expect(answered).toBe(false);
     expect(await stored()).not.toContain('사라질 메시지');

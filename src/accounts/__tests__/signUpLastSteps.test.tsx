@@ -44,7 +44,7 @@ async function openGender() {
   await openTerms();
   fireEvent.press(await screen.findByTestId('terms-all'));
   fireEvent.press(button('다음'));
-  await screen.findByText('성별', undefined, { timeout: 3000 });
+  await screen.findByText('성별');
 }
 
 describe('username step', () => {
@@ -152,7 +152,7 @@ describe('terms sheet', () => {
     fireEvent.press(row('TERMS_OF_USE'));
     fireEvent.press(row('PRIVACY'));
     fireEvent.press(button('다음'));
-    await screen.findByText('성별', undefined, { timeout: 3000 });
+    await screen.findByText('성별');
     const record = JSON.parse((await deviceStore.getItem(DeviceKeys.signUpData)) ?? '{}');
     expect(record.acceptedPolicyCode).toEqual(['TERMS_OF_USE', 'PRIVACY']);
   });
@@ -174,7 +174,7 @@ describe('terms sheet', () => {
     fireEvent.press(row('PRIVACY'));
     fireEvent.press(row('TERMS_OF_USE'));
     fireEvent.press(button('다음'));
-    await screen.findByText('성별', undefined, { timeout: 3000 });
+    await screen.findByText('성별');
     const record = JSON.parse((await deviceStore.getItem(DeviceKeys.signUpData)) ?? '{}');
     expect(record).toEqual({ ...RECORD, username: 'late_member', acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY', 'MARKETING'] });
     // Back from the gender step returns to the username step, not to the sheet.
@@ -240,7 +240,7 @@ describe('gender step', () => {
     });
     fireEvent.press(screen.getByRole('radio', { name: '남성' }));
     fireEvent.press(button('계속'));
-    await screen.findAllByRole('tab', undefined, { timeout: 3000 });
+    await screen.findAllByRole('tab');
     const token = store.getState().userReducer.token;
     expect(token).toEqual(expect.any(String));
     expect(heldAtWrite).toEqual([null]);
@@ -265,7 +265,7 @@ describe('gender step', () => {
     fireEvent.press(button('계속'));
     fireEvent.press(button('계속'));
     fireEvent.press(button('계속'));
-    await screen.findAllByRole('tab', undefined, { timeout: 3000 });
+    await screen.findAllByRole('tab');
     expect((await server.requests()).filter((request) => request.path === '/users/signup')).toHaveLength(1);
     await server.idle();
   });

@@ -71,7 +71,7 @@ it('signs a new user up through every step and lands on the home tabs', async ()
   fireEvent.press(button('다음'));
 
   // Gender, then the sign-up itself.
-  fireEvent.press(await screen.findByRole('radio', { name: '남성' }, { timeout: 3000 }));
+  fireEvent.press(await screen.findByRole('radio', { name: '남성' }));
   fireEvent.press(button('계속'));
   await screen.findAllByRole('tab');
 

@@ -68,21 +68,31 @@ describe('the failure hook', () => {
   });
 
   it('lets the QR lookup give up after 5000 ms while other requests wait for the longer time-out', async () => {
-    await server.fault({ path: '/qr/scan', kind: 'delay', ms: 5600 });
-    await server.fault({ path: '/management/policy', kind: 'delay', ms: 5600 });
+    // Held well past the lookup's 5000 ms and well short of the 30 s of the others: which time-out
+    // applied shows in whether a reply came, and in which request settled first, not in a time.
+    const held = 7500;
+    await server.fault({ path: '/qr/scan', kind: 'delay', ms: held });
+    await server.fault({ path: '/management/policy', kind: 'delay', ms: held });
+    const settled: string[] = [];
     const started = Date.now();
 
     const [qr, policies] = await Promise.all([
-      getQRinfo('/qr/scan?code=VM-W-0001').then((reply) => ({ reply, after: Date.now() - started })),
-      getPolicyList(),
+      getQRinfo('/qr/scan?code=VM-W-0001').then((reply) => {
+        settled.push('qr');
+        return { reply, after: Date.now() - started };
+      }),
+      getPolicyList().then((reply) => {
+        settled.push('policies');
+        return reply;
+      }),
     ]);
 
     expect(qr.reply).toBeUndefined();
     expect(qr.after).toBeGreaterThanOrEqual(4900);
-    expect(qr.after).toBeLessThan(5500);
     expect(policies?.data?.list).toHaveLength(3);
+    expect(settled).toEqual(['qr', 'policies']);
     expect(serverStatus()).toBe(true);
-  }, 15000);
+  }, 20000);
 
   it('gives no reply for a request the server holds past the time-out of the setting', async () => {
     expect(API.defaults.timeout).toBe(requestTimeoutMs);

@@ -93,7 +93,7 @@ describe('the chat list', () => {
     await jo.send('그사이 온 메시지');
 
     // The reload shows what came while the list was away, and sets the badge to the fresh sum.
-    await waitFor(() => expect(within(screen.getByRole('button', { name: JO })).getByText('그사이 온 메시지')).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(within(screen.getByRole('button', { name: JO })).getByText('그사이 온 메시지')).toBeTruthy());
     expect(within(pillOf(JO)!).getByText('6')).toBeTruthy();
     await waitFor(() => expect(badge()).toBe(8));
 

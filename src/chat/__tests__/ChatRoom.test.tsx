@@ -212,7 +212,7 @@ describe('when the connection drops', () => {
     expect(input().props.value).toBe('네, 곧 나가요');
     expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '터널 지나는 중이에요?']);
 
-    await waitFor(() => expect(screen.queryByTestId('connection-notice')).toBeNull(), { timeout: 6000 });
+    await waitFor(() => expect(screen.queryByTestId('connection-notice')).toBeNull());
     await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '터널 지나는 중이에요?', '네, 곧 나가요']));
     expect(input().props.value).toBe('');
 
@@ -250,14 +250,14 @@ describe('when the connection drops', () => {
     await server.dropSockets(chatUsers.demo.userId);
 
     if (delivered) {
-      await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '내일 봬요']), { timeout: 6000 });
+      await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '내일 봬요']));
       expect(input().props.value).toBe('');
       expect(alerts.titles()).toEqual([]);
       expect(currentRoute()?.name).toBe('ChatRoom');
       expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '내일 봬요']);
       return;
     }
-    await waitFor(() => expect(alerts.titles()).toEqual(['message failed to send : "SERVER_DISCONNECTED"']), { timeout: 6000 });
+    await waitFor(() => expect(alerts.titles()).toEqual(['message failed to send : "SERVER_DISCONNECTED"']));
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
     expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!']);
     // What was typed comes back when the room opens again.
@@ -278,7 +278,7 @@ describe('when the connection drops', () => {
     expect(input().props.value).toBe('늦게 가요');
     fireEvent.press(sendButton());
 
-    await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']), { timeout: 6000 });
+    await waitFor(() => expect(texts()).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']));
     expect(input().props.value).toBe('');
     expect(alerts.titles()).toEqual([]);
     expect(await stored(token, 2)).toEqual(['소비뇽 블랑 추천 감사해요!', '늦게 가요']);
@@ -309,7 +309,7 @@ describe('when the connection drops', () => {
     // The reload after the first drop fails slowly; the second drop comes while it is on its way.
     await server.fault({ path: '/directMessage/room/enter/2', kind: '500', ms: 1500, times: 1 });
     await server.dropSockets(chatUsers.demo.userId);
-    await waitFor(async () => expect(await enterRequests(2)).toBe(2), { timeout: 6000 });
+    await waitFor(async () => expect(await enterRequests(2)).toBe(2));
     await server.dropSockets(chatUsers.demo.userId, 3000);
     await lee.send('두 번 끊겼네요');
 
@@ -327,7 +327,7 @@ describe('when the connection drops', () => {
 
     await server.dropSockets(chatUsers.demo.userId);
 
-    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]), { timeout: 6000 });
+    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]));
     await alerts.press(LOAD_FAILED, '확인');
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
     await server.clearFaults();
@@ -366,7 +366,7 @@ describe('when the connection ends for good', () => {
 
     const password = await end();
 
-    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]), { timeout: 8000 });
+    await waitFor(() => expect(alerts.titles()).toEqual([LOAD_FAILED]));
     await alerts.press(LOAD_FAILED, '확인');
     await waitFor(() => expect(currentRoute()?.name).toBe('Discovery'));
     expect(screen.queryByText(RECONNECTING)).toBeNull();

@@ -117,10 +117,10 @@ describe('the lookup', () => {
     await waitFor(() => expect(busyShown()).toBe(true));
     expect(fakeCamera.show(server.qrTexts.whisky)).toBe(false);
 
-    await screen.findByText(NOTICE, undefined, { timeout: 6500 });
-    const waited = Date.now() - started;
-    expect(waited).toBeGreaterThanOrEqual(4900);
-    expect(waited).toBeLessThan(6500);
+    // The server answers at 7000 ms: had the lookup waited that long, the add screen would open
+    // in place of the notice, so no upper bound on the time is needed.
+    await screen.findByText(NOTICE);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
     await noticeShown();
     expect(await lookups()).toEqual(['/qr/scan?code=VM-W-0001']);
     expect(currentRoute()?.name).toBe('Scan');
