@@ -63,7 +63,7 @@ export function SignInScreen({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
       <View style={[CommonStyles.fullContainer, styles.layer]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TitleTwo style={styles.title}>안녕하세요,</TitleTwo>
@@ -124,6 +124,9 @@ export function SignInScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the browser lays the picture out at its 1080 px, and a phone's
+  // browser widens the whole page to fit it.
+  picture: { width: '100%', height: '100%' },
   layer: { backgroundColor: Colors.blackSub60 },
   content: { paddingTop: Spacing.spacingXXL },
   title: { color: Colors.vemuGray },
