@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
-import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput } from '@/design';
+import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput, Pressable } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
