@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/webRig';
 import { credentials } from '../server/fixtures';
 import { checkScreen } from './a11y';
-import { lineBreaks } from './ui';
+import { lineBreaks, press } from './ui';
 
 export { checkScreen };
 
@@ -145,6 +145,17 @@ export async function signIn(page: Page, path = '/', who: keyof typeof credentia
   await page.unroute(blank);
   await page.goto(appUrl(path));
   return token;
+}
+
+/** Signed in as the demo user, the reservation form of product 3, reached from the Shop tab. */
+export async function openReservation(page: Page): Promise<void> {
+  await signIn(page);
+  await waitForRoute(page, 'Discovery');
+  await page.getByRole('tab', { name: 'SHOP' }).click();
+  await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
+  await waitForRoute(page, 'ShopItemDetail');
+  await press(page, '주문하기');
+  await waitForRoute(page, 'Reservation');
 }
 
 /** Fails when a text on screen wraps inside a Korean word. */

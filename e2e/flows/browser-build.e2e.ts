@@ -11,6 +11,7 @@ import {
   navigateTo,
   newPage,
   nextDialog,
+  openReservation,
   screenshot,
   selectedTab,
   server,
@@ -54,17 +55,6 @@ async function openNoteReport(page: Page) {
   await press(page, '노트 신고');
   await page.getByRole('dialog', { name: '신고 사유를 선택해 주세요.' }).waitFor();
   await settle(page);
-}
-
-/** The reservation form of product 3, from the Shop tab. */
-async function openReservation(page: Page) {
-  await signIn(page);
-  await waitForRoute(page, 'Discovery');
-  await page.getByRole('tab', { name: 'SHOP' }).click();
-  await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
-  await waitForText(page, '상품 정보');
-  await press(page, '주문하기');
-  await waitForRoute(page, 'Reservation');
 }
 
 async function sent(path: string) {
