@@ -73,13 +73,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every text of the app breaks its lines between words: it comes from @/design.
+    // Every text of the app breaks its lines between words, and no control's label is selected
+    // as text in the browser: both come from @/design.
     files: ['src/**/*.tsx'],
-    ignores: ['src/design/Text.tsx', 'src/**/__tests__/**'],
+    ignores: ['src/design/Text.tsx', 'src/design/Pressable.tsx', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use Text from @/design.' }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use Text from @/design.' },
+            { name: 'react-native', importNames: ['Pressable'], message: 'Use Pressable from @/design.' },
+          ],
+        },
       ],
     },
   },

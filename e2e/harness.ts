@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/webRig';
 import { credentials } from '../server/fixtures';
 import { checkScreen } from './a11y';
-import { lineBreaks } from './ui';
+import { lineBreaks, press } from './ui';
 
 export { checkScreen };
 
@@ -28,7 +28,15 @@ let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 const ownBrowsers: Browser[] = [];
 
-const PHONE_CONTEXT = { viewport: { width: 393, height: 852 }, deviceScaleFactor: 2, locale: 'ko-KR' } as const;
+// A phone's own browser: in it an element wider than the screen widens the layout viewport
+// itself, and every fixed overlay with it, where a desktop window only overflows.
+const PHONE_CONTEXT = {
+  viewport: { width: 393, height: 852 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ko-KR',
+} as const;
 
 async function launch(): Promise<Browser> {
   browser ??= await launchChromium();
@@ -139,6 +147,17 @@ export async function signIn(page: Page, path = '/', who: keyof typeof credentia
   return token;
 }
 
+/** Signed in as the demo user, the reservation form of product 3, reached from the Shop tab. */
+export async function openReservation(page: Page): Promise<void> {
+  await signIn(page);
+  await waitForRoute(page, 'Discovery');
+  await page.getByRole('tab', { name: 'SHOP' }).click();
+  await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
+  await waitForRoute(page, 'ShopItemDetail');
+  await press(page, '주문하기');
+  await waitForRoute(page, 'Reservation');
+}
+
 /** Fails when a text on screen wraps inside a Korean word. */
 async function checkLineBreaks(page: Page, where: string): Promise<void> {
   const { insideWords } = await lineBreaks(page);
@@ -146,8 +165,47 @@ async function checkLineBreaks(page: Page, where: string): Promise<void> {
 }
 
 /**
- * Saves e2e-output/<flow>-<step>.png, then checks that no line breaks inside a word and checks
- * the screen with axe-core (see a11y.ts).
+ * Fails when the page lays out wider or taller than the screen (the app scrolls inside its
+ * screens, never the page as a whole), or a button of an open dialog lies off the screen.
+ */
+async function checkLayout(page: Page, where: string): Promise<void> {
+  const screen = page.viewportSize();
+  if (!screen) return;
+  const faults = await page.evaluate(({ width, height }) => {
+    const found: string[] = [];
+    const root = document.documentElement;
+    const laidOut = { width: Math.max(innerWidth, root.scrollWidth), height: Math.max(innerHeight, root.scrollHeight) };
+    if (laidOut.width > width || laidOut.height > height) {
+      found.push(`the page lays out ${laidOut.width} x ${laidOut.height} on a screen of ${width} x ${height}`);
+    }
+    // A button scrolled out of sight inside a list of the dialog is still reachable.
+    const scrolled = (element: Element, dialog: Element) => {
+      for (let node = element.parentElement; node && node !== dialog; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return true;
+      }
+      return false;
+    };
+    for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"]')) {
+      if (!dialog.checkVisibility({ visibilityProperty: true })) continue;
+      for (const control of dialog.querySelectorAll('[role="button"]')) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || !control.checkVisibility({ visibilityProperty: true }) || scrolled(control, dialog)) continue;
+        const inside = box.left >= -0.5 && box.top >= -0.5 && box.right <= width + 0.5 && box.bottom <= height + 0.5;
+        if (!inside) {
+          const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+          found.push(`the dialog's button "${name}" lies at ${Math.round(box.left)}, ${Math.round(box.top)} to ${Math.round(box.right)}, ${Math.round(box.bottom)}`);
+        }
+      }
+    }
+    return found;
+  }, screen);
+  if (faults.length > 0) throw new Error(`${where}: ${faults.join('; ')}`);
+}
+
+/**
+ * Saves e2e-output/<flow>-<step>.png, then checks that the page lies inside the screen, that no
+ * line breaks inside a word, and checks the screen with axe-core (see a11y.ts).
  * `whileFontsLoad` captures through the browser's own protocol, since Playwright's screenshot
  * waits for the typefaces first.
  */
@@ -167,6 +225,7 @@ export async function screenshot(
   } else {
     await page.screenshot({ path });
   }
+  await checkLayout(page, `${flow}-${step}`);
   await checkLineBreaks(page, `${flow}-${step}`);
   await checkScreen(page, `${flow}-${step}`);
 }
@@ -217,6 +276,7 @@ async function answerNext(
           .map((animation) => animation.finished),
       ),
     );
+    await checkLayout(page, `dialog "${title}"`);
     await checkLineBreaks(page, `dialog "${title}"`);
     await checkScreen(page, `dialog "${title}"`);
   }

@@ -1,5 +1,6 @@
-// The browser build as a Korean reader meets it: line breaks, the app's own dialogs, the
-// address bar, the comment sheet with a mouse, the keyboard and the feed cards' height.
+// The browser build as a Korean reader meets it: the page's language and icon, line breaks,
+// the app's own dialogs, the address bar, the comment sheet with a mouse, the keyboard, text
+// selection and the feed cards' height.
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -10,6 +11,7 @@ import {
   navigateTo,
   newPage,
   nextDialog,
+  openReservation,
   screenshot,
   selectedTab,
   server,
@@ -187,13 +189,7 @@ describe('alerts and questions drawn by the app', () => {
 describe('the address bar', () => {
   it('keeps the product of a reservation out of the address; a reload there opens the tabs', async () => {
     const page = await newPage();
-    await signIn(page);
-    await waitForRoute(page, 'Discovery');
-    await page.getByRole('tab', { name: 'SHOP' }).click();
-    await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
-    await waitForText(page, '상품 정보');
-    await press(page, '주문하기');
-    await waitForRoute(page, 'Reservation');
+    await openReservation(page);
     expect(page.url()).toBe(appUrl('/Reservation?productID=3'));
 
     await fill(page, 'order-qty', '2');
@@ -318,12 +314,7 @@ describe('the keyboard', () => {
     return visible(page, 'ai-keywords');
   };
   const openPickupDay = async (page: Page) => {
-    await signIn(page);
-    await waitForRoute(page, 'Discovery');
-    await page.getByRole('tab', { name: 'SHOP' }).click();
-    await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
-    await press(page, '주문하기');
-    await waitForRoute(page, 'Reservation');
+    await openReservation(page);
     await visible(page, 'pickup-date').click();
     await settle(page);
     return visible(page, 'date-picker-input');
@@ -355,5 +346,72 @@ describe('the keyboard', () => {
     if (shows === 'box') expect([blurred.box, focused.box]).toEqual(['none', 'solid']);
     else expect([blurred.line, focused.line]).toEqual(['1px', '2px']);
     await screenshot(page, FLOW, `6-${what}-focused`);
+  });
+});
+
+describe('the page itself', () => {
+  it('speaks Korean and has the app’s icon, served on the first load', async () => {
+    const page = await newPage();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.goto(appUrl());
+    await visible(page, 'signin-email').waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toBe('ko');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', page.url()).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\//);
+    expect((await icon.body()).length).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('text selection', () => {
+  const selected = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+  const BUTTONS: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'the sign-in screen’s inactive "계속"',
+      async (page) => {
+        await page.goto(appUrl());
+        return button(page, '계속');
+      },
+    ],
+    [
+      'the reservation’s "예약하기"',
+      async (page) => {
+        await openReservation(page);
+        await fill(page, 'order-qty', '1');
+        return button(page, '예약하기');
+      },
+    ],
+    [
+      'a tab of the tab bar',
+      async (page) => {
+        await signIn(page);
+        await waitForRoute(page, 'Discovery');
+        return page.getByRole('tab', { name: 'SHOP' });
+      },
+    ],
+  ];
+
+  // The reservation's press opens an alert under the second click: none of it is selected either.
+  it.each(BUTTONS)('a double click on %s selects no text', async (_what, open) => {
+    const page = await newPage();
+    // At its middle, where the label is; an inactive button is under the pointer all the same.
+    await (await open(page)).dblclick({ force: true });
+    expect(await selected(page)).toBe('');
+  });
+
+  it('a note’s memo can still be selected to copy', async () => {
+    const page = await newPage();
+    await signIn(page, '/discovery/tasting/detail/1');
+    await waitForText(page, MEMO);
+    // On its first word: its middle may fall on a space or past a short last line.
+    await page.getByText(MEMO, { exact: true }).filter({ visible: true }).dblclick({ position: { x: 12, y: 8 } });
+    const text = await selected(page);
+    expect(text.trim()).not.toBe('');
+    expect(MEMO).toContain(text.trim());
   });
 });

@@ -1,5 +1,5 @@
 import { TEXT_LIMITS } from '../../src/constants/textLimits';
-import { newPage, screenshot, server, setUpFlows, signIn, waitForRoute, waitForText } from '../harness';
+import { newPage, openReservation, screenshot, server, setUpFlows, signIn, waitForRoute, waitForText } from '../harness';
 import { fill, press, settle, visible } from '../ui';
 
 const FLOW = 'limits';
@@ -35,13 +35,7 @@ describe('text limits in the browser', () => {
 
   it("the reservation's request takes keys up to its limit", async () => {
     const page = await newPage();
-    await signIn(page, '/');
-    await waitForRoute(page, 'Discovery');
-    await page.getByRole('tab', { name: 'SHOP' }).click();
-    await page.getByTestId('product-3').getByRole('button', { name: '자세히 보기' }).click();
-    await waitForRoute(page, 'ShopItemDetail');
-    await press(page, '주문하기');
-    await waitForRoute(page, 'Reservation');
+    await openReservation(page);
 
     await fill(page, 'memo', '가'.repeat(TEXT_LIMITS.orderMemo - 1));
     await visible(page, 'memo').pressSequentially('12');

@@ -1,8 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, Spacing, calSizeHeight, Text } from '@/design';
+import { Colors, Fonts, Spacing, calSizeHeight, Text, Pressable } from '@/design';
 import { ScanIcon } from '@/design/icons';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChatRoomSummary, Id } from '@/api/types';
-import { BodyText, Colors, FootNoteOne, Spacing, TitleFour, calSizeHeight } from '@/design';
+import { BodyText, Colors, FootNoteOne, Spacing, TitleFour, calSizeHeight, Pressable } from '@/design';
 
 import { listTime, roomTitle } from './chatText';
 import { MemberPhoto } from './MemberPhoto';

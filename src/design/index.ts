@@ -3,6 +3,7 @@ export * from './tokens';
 export * from './typography';
 export * from './styles';
 export { Text } from './Text';
+export { Pressable } from './Pressable';
 export { wordBreakProps, wordBreakStyle } from './lineBreaks';
 export * from './accessibility';
 

@@ -48,6 +48,12 @@ export const focusStyle: { noRing: ViewStyle; line: ViewStyle; box: ViewStyle } 
   box: web ? { outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -1, outlineColor: Colors.blue1 } : {},
 };
 
+/**
+ * In the browser, what a double click or a long press must not select as text: a control's
+ * label, and the app's alert, which stands in for the phone's system alert.
+ */
+export const notSelectable = (web ? { userSelect: 'none' } : {}) as ViewStyle;
+
 /** Where a react-native-modal overlay stands: a dialog in the middle, a sheet at the bottom. */
 export const overlayStyle = StyleSheet.create({
   centre: { margin: 0, justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { BlockedUser } from '@/api/types';
-import { Colors, Spacing, TitleFive, TitleFour, calSizeHeight } from '@/design';
+import { Colors, Spacing, TitleFive, TitleFour, calSizeHeight, Pressable } from '@/design';
 import { AvatarIcon } from '@/design/icons';
 
 type Props = {

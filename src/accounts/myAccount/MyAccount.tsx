@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { buildProfileImageForm, getUserInfo, isPositiveBody, uploadUserProfile, withToken } from '@/api';
 import type { UserInfo } from '@/api/types';
-import { BusyOverlay, Colors, CommonStyles, FootNoteOne, Header, Spacing, calSizeHeight } from '@/design';
+import { BusyOverlay, Colors, CommonStyles, FootNoteOne, Header, Spacing, calSizeHeight, Pressable } from '@/design';
 import { AvatarIcon, CameraIcon } from '@/design/icons';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';

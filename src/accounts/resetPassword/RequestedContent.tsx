@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonSmallText, Colors, LargeButton, Spacing, TitleTwo } from '@/design';
+import { ButtonSmallText, Colors, LargeButton, Spacing, TitleTwo, Pressable } from '@/design';
 
 import { CodeField } from '../shared/CodeField';
 

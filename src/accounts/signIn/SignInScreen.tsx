@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
-import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput } from '@/design';
+import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput, Pressable } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logFailure, useSubmitGuard } from '@/utils';
@@ -63,7 +63,7 @@ export function SignInScreen({ navigation }: Props) {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
       <View style={[CommonStyles.fullContainer, styles.layer]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TitleTwo style={styles.title}>안녕하세요,</TitleTwo>
@@ -124,6 +124,9 @@ export function SignInScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the browser lays the picture out at its 1080 px, and a phone's
+  // browser widens the whole page to fit it.
+  picture: { width: '100%', height: '100%' },
   layer: { backgroundColor: Colors.blackSub60 },
   content: { paddingTop: Spacing.spacingXXL },
   title: { color: Colors.vemuGray },

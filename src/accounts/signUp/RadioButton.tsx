@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonText, calSizeHeight } from '@/design';
+import { ButtonText, calSizeHeight, Pressable } from '@/design';
 import { CheckIcon } from '@/design/icons';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 

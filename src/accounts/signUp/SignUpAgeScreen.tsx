@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BodyText,
@@ -14,6 +14,7 @@ import {
   Spacing,
   TitleTwo,
   calSizeHeight,
+  Pressable,
 } from '@/design';
 import { DatePickerModal } from '@/design/components/DatePickerModal';
 import type { AccountStackParamList } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BodyText, Colors, Spacing, TitleFour } from '@/design';
+import { BodyText, Colors, Spacing, TitleFour, Pressable } from '@/design';
 
 type Props = {
   title: string;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Spacing, TitleFour, calSizeHeight, dialogProps } from '@/design';
+import { Colors, Spacing, TitleFour, calSizeHeight, dialogProps, Pressable } from '@/design';
 import { CloseIcon } from '@/design/icons';
 import type { PolicyRevision } from '@/api/types';
 import { MarkdownList } from '@/design/components/MarkdownList';

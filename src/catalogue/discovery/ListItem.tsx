@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/api/types';
 import {
@@ -14,6 +14,7 @@ import {
   TitleFive,
   TitleThree,
   calSizeHeight,
+  Pressable,
 } from '@/design';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
 import { formatDateOrBlank } from '@/utils';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Id, NoteCard, TasteEvaluation } from '@/api/types';
-import { Colors, CommonStyles, EmptyState, Spacing, TitleFour, TitleThree, calSizeHeight, pressedState } from '@/design';
+import { Colors, CommonStyles, EmptyState, Spacing, TitleFour, TitleThree, calSizeHeight, pressedState, Pressable } from '@/design';
 import { BackIcon, BookmarkIcon, EmptyFeedIcon } from '@/design/icons';
 
 import { FIRST_FINDER_TEXT } from '../shared/texts';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Id, NoteCard } from '@/api/types';
-import { Colors, CounterWords, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight, Text } from '@/design';
+import { Colors, CounterWords, FootNoteOne, Fonts, Paragraph, Spacing, StarRow, TextStyles, TitleFour, calSizeHeight, Text, Pressable } from '@/design';
 import { CommentIcon, HelpfulIcon, ViewIcon } from '@/design/icons';
 import { formatDateOrBlank } from '@/utils';
 

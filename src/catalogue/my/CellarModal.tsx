@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { CellarItem, UserInfo } from '@/api/types';
-import { BodyText, BottlePicture, Colors, LineButton, PrimaryButton, Spacing, TitleThree, TitleTwo, calSizeHeight, dialogProps, overlayStyle } from '@/design';
+import { BodyText, BottlePicture, Colors, LineButton, PrimaryButton, Spacing, TitleThree, TitleTwo, calSizeHeight, dialogProps, overlayStyle, Pressable } from '@/design';
 import { CloseIcon } from '@/design/icons';
 
 import { kindWord, summarizeLiquor } from '../shared/liquor';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BodyText, ButtonSmallText, Colors, FootNoteOne, Spacing, calSizeHeight } from '@/design';
+import { BodyText, ButtonSmallText, Colors, FootNoteOne, Spacing, calSizeHeight, Pressable } from '@/design';
 
 type Props = {
   count: number;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { DateTime, WhiskyInfo, WineInfo } from '@/api/types';
-import { BodyText, Colors, FootNoteOne, Spacing, TitleFive, TitleFour, calSizeHeight } from '@/design';
+import { BodyText, Colors, FootNoteOne, Spacing, TitleFive, TitleFour, calSizeHeight, Pressable } from '@/design';
 import { DeleteIcon } from '@/design/icons';
 import { formatDateOrBlank } from '@/utils';
 

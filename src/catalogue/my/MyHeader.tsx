@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types';
-import { ButtonSmallText, Colors, Spacing, TitleTwo, calSizeHeight, pressedState } from '@/design';
+import { ButtonSmallText, Colors, Spacing, TitleTwo, calSizeHeight, pressedState, Pressable } from '@/design';
 import { SettingsIcon } from '@/design/icons';
 
 import { UserPhoto } from '../shared/UserPhoto';

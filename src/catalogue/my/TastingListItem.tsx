@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { MyTastingItem } from '@/api/types';
-import { BodyText, Colors, FootNoteOne, Paragraph, Spacing, StarRow, TitleFive, TitleFour, calSizeHeight } from '@/design';
+import { BodyText, Colors, FootNoteOne, Paragraph, Spacing, StarRow, TitleFive, TitleFour, calSizeHeight, Pressable } from '@/design';
 import { formatDateOrBlank } from '@/utils';
 
 import { summarizeLiquor } from '../shared/liquor';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { MODAL_DIALOG_ROLE } from '../accessibility';
+import { notSelectable } from '../styles';
 import { Colors, Spacing } from '../tokens';
 import { BodyText, TitleThree } from '../typography';
 import { LargeButton } from './LargeButton';
@@ -38,7 +39,7 @@ export function AlertDialog({ id, title, message, buttons, onPress }: Props) {
       {...described}
       testID="app-alert"
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, notSelectable]}>
         <View style={styles.box}>
           <TitleThree style={styles.title} nativeID={titleId} testID="app-alert-title">
             {title}

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { DatePickerModalProps } from '@/platform/DatePickerModal';
 import { formatDate } from '@/utils';
 
+import { Pressable } from '../Pressable';
 import { dialogProps } from '../accessibility';
 import { calSizeHeight } from '../scale';
 import { focusStyle } from '../styles';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { calSizeHeight } from '../scale';
 import { Spacing } from '../tokens';
 import { ButtonText } from '../typography';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { calSizeHeight } from '../scale';
 import { Colors } from '../tokens';
 import { EyeIcon } from '../icons';

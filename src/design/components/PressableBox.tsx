@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
+import { Pressable } from '../Pressable';
 import { pressedState } from '../accessibility';
 
 type Props = Omit<PressableProps, 'style' | 'onPress' | 'children'> & {

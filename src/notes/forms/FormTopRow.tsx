@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonText } from '@/design';
+import { ButtonText, Pressable } from '@/design';
 
 import { apart } from './formStyles';
 

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SentTasteLevel } from '@/api/types';
-import { calSizeHeight, Colors, Spacing } from '@/design';
+import { calSizeHeight, Colors, Spacing, Pressable } from '@/design';
 import { LevelIcon } from '@/design/icons';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 

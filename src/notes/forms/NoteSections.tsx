@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/constants';
 import {
@@ -12,6 +12,7 @@ import {
   Spacing,
   TitleFour,
   TitleThree,
+  Pressable,
 } from '@/design';
 
 import { KeywordItem } from './KeywordItem';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types';
-import { calSizeHeight, Spacing, TitleThree } from '@/design';
+import { calSizeHeight, Spacing, TitleThree, Pressable } from '@/design';
 import { withUnit } from '@/utils';
 
 import { ProductThumb } from '../shared/ProductThumb';

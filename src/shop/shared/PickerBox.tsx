@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BodyText, FootNoteOne } from '@/design';
+import { BodyText, FootNoteOne, Pressable } from '@/design';
 import { DatePickerModal } from '@/design/components/DatePickerModal';
 
 import { underline } from './underline';
