@@ -41,7 +41,7 @@ async function tabTo(page: Page, target: Locator, back = false) {
   throw new Error(`30 presses of ${back ? 'Shift+Tab' : 'Tab'} did not reach ${target}`);
 }
 
-/** Tabs to a field and types into it what is not there yet. */
+/** Tabs to a field and types `text` there. */
 async function typeInto(page: Page, testId: string, text: string, back = false) {
   await tabTo(page, visible(page, testId), back);
   await page.keyboard.type(text);
