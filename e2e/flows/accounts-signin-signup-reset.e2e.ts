@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   answerDialogs,
+  appDialog,
   appUrl,
   credentials,
   HIDDEN,
@@ -26,6 +27,24 @@ async function wrapsBetweenWords(page: Page) {
 async function openApp(page: Page) {
   await page.goto(appUrl());
   await waitForText(page, '로그인 또는 가입하기');
+}
+
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Moves the focus by Tab (Shift+Tab with `back`) until it is on `target`, as a keyboard user does. */
+async function tabTo(page: Page, target: Locator, back = false) {
+  await target.waitFor();
+  for (let presses = 0; presses < 30; presses += 1) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`30 presses of ${back ? 'Shift+Tab' : 'Tab'} did not reach ${target}`);
+}
+
+/** Tabs to a field and types `text` there. */
+async function typeInto(page: Page, testId: string, text: string, back = false) {
+  await tabTo(page, visible(page, testId), back);
+  await page.keyboard.type(text);
 }
 
 describe('accounts', () => {
@@ -143,6 +162,90 @@ describe('accounts', () => {
       loginType: 'email',
     });
     expect(await page.evaluate(() => localStorage.getItem('signUpData'))).toBeNull();
+  });
+
+  it('a new user signs up by the keyboard alone: Tab, typing, Enter, and Space on the check boxes', async () => {
+    const page = await newPage();
+    const email = 'keyboard.member@vemu.test';
+    const password = 'Keyb0ard!pw';
+    await openApp(page);
+
+    await typeInto(page, 'signin-email', email);
+    await page.keyboard.press('Enter');
+    await waitForText(page, '생년월일을 입력해 주세요.');
+
+    // The birth date: the field opens the date sheet, whose "확인" takes the typed date.
+    await tabTo(page, visible(page, 'birth-field'));
+    await page.keyboard.press('Enter');
+    const dateInput = page.getByTestId('date-picker-input');
+    await tabTo(page, dateInput);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('1995-03-14');
+    await tabTo(page, page.getByTestId('date-picker-confirm'));
+    await page.keyboard.press('Enter');
+    await waitForText(page, '1995-03-14');
+    // The sheet holds the focus until it has gone.
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await tabTo(page, button(page, '계속').last());
+    await page.keyboard.press('Enter');
+
+    // Enter in the password shows the repeat with the focus in it; Enter there moves on.
+    await waitForText(page, '비밀번호를 입력해 주세요');
+    await typeInto(page, 'new-password', password);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'new-password-repeat');
+    await page.keyboard.type(password);
+    await screenshot(page, FLOW, 'keyboard-1-password-repeat');
+    await page.keyboard.press('Enter');
+
+    await visible(page, 'signup-code').waitFor();
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await tabTo(page, button(page, '전송').last());
+    await page.keyboard.press('Enter');
+    // The alert takes the focus; Enter presses its "확인".
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="app-alert"]') !== null);
+    expect(await appDialog(page).getByTestId('app-alert-title').textContent()).toBe('인증 메일이 전송 됐습니다.');
+    await page.keyboard.press('Enter');
+    await appDialog(page).waitFor({ state: 'detached' });
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await typeInto(page, 'signup-code', await server.mailCode(email), true);
+    await screenshot(page, FLOW, 'keyboard-2-code');
+    await page.keyboard.press('Enter');
+
+    await waitForText(page, '사용할 이름을 입력해 주세요.');
+    // The code step's busy layer keeps the focus while it fades out.
+    await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
+    await typeInto(page, 'signup-username', 'keyboard_member');
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('terms-PRIVACY').waitFor();
+    await tabTo(page, page.getByTestId('terms-TERMS_OF_USE'));
+    await page.keyboard.press('Space');
+    await tabTo(page, page.getByTestId('terms-PRIVACY'));
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, '다음').last());
+    await settle(page);
+    await screenshot(page, FLOW, 'keyboard-3-terms');
+    await page.keyboard.press('Enter');
+
+    await waitForText(page, '성별');
+    await tabTo(page, page.getByRole('radio', { name: '남성' }));
+    await page.keyboard.press('Space');
+    await tabTo(page, button(page, '계속').last());
+    await page.keyboard.press('Enter');
+
+    await waitForRoute(page, 'Discovery');
+    const paths = (await server.requests()).map((request) => request.path);
+    const once = ['/users/info/check/email', '/email/verification/send', '/email/verification/confirm', '/users/info/check/username', '/users/signup'];
+    expect(once.map((path) => paths.filter((each) => each === path).length)).toEqual([1, 1, 1, 1, 1]);
+    const signUp = (await server.requests()).find((request) => request.path === '/users/signup');
+    expect(signUp?.body).toMatchObject({
+      loginEmail: email,
+      birth: '1995-03-14',
+      username: 'keyboard_member',
+      acceptedPolicyCode: ['TERMS_OF_USE', 'PRIVACY'],
+      gender: 'male',
+    });
   });
 
   it('an e-mail typed with blanks around it is checked with its blanks', async () => {

@@ -26,7 +26,7 @@ export { ReportModal } from './components/ReportModal';
 export { BlockUserModal } from './components/BlockUserModal';
 export { EmptyState } from './components/EmptyState';
 export { Hairline } from './components/Hairline';
-export { UnderlinedInput, type UnderlinedInputProps } from './components/UnderlinedInput';
+export { UnderlinedInput, type ReturnKeyProps, type UnderlinedInputProps } from './components/UnderlinedInput';
 export { PasswordInput } from './components/PasswordInput';
 export { useFocusFlag } from './components/useFocusFlag';
 export { IconRow } from './components/IconRow';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Ignores presses while the last one's task runs. `run` resolves to the task's result, or to
- * undefined for a press that was ignored. A task that fails frees the guard as well.
+ * undefined for a press that was ignored. A task that fails frees the guard as well, and one
+ * that answers no promise (it moved on at once) frees it at once.
  */
 export function useSubmitGuard() {
   const running = useRef(false);
@@ -16,16 +17,25 @@ export function useSubmitGuard() {
     };
   }, []);
 
-  const run = useCallback(async <R>(task: () => Promise<R>): Promise<R | undefined> => {
-    if (running.current) return undefined;
+  const run = useCallback(<R>(task: () => R | Promise<R>): Promise<R | undefined> => {
+    if (running.current) return Promise.resolve(undefined);
     running.current = true;
-    setBusy(true);
+    let result: R | Promise<R>;
     try {
-      return await task();
-    } finally {
+      result = task();
+    } catch (error) {
+      running.current = false;
+      return Promise.reject(error);
+    }
+    if (!(result instanceof Promise)) {
+      running.current = false;
+      return Promise.resolve(result);
+    }
+    setBusy(true);
+    return result.finally(() => {
       running.current = false;
       if (mounted.current) setBusy(false);
-    }
+    });
   }, []);
 
   return { busy, run };

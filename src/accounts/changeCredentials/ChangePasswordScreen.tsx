@@ -4,7 +4,7 @@ import React from 'react';
 import { changePassword, resultIsTrue, withToken } from '@/api';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useSubmitGuard } from '@/utils';
+import { logFailure } from '@/utils';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
 import { PasswordPage } from '../shared/PasswordPage';
@@ -14,9 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 export function ChangePasswordScreen({ navigation, route }: Props) {
   const { oldPw } = route.params;
 
-  // A second press while the change runs would send it again and end in a second alert.
-  const guard = useSubmitGuard();
-
+  // The form holds presses off while this runs: a second change would end in a second alert.
   const changeUserPassword = async (newPw: string) => {
     const response = await withToken((token) => changePassword(token, oldPw, newPw));
     // Either way the flow ends on the account screen; a new try starts with the current password.
@@ -31,7 +29,7 @@ export function ChangePasswordScreen({ navigation, route }: Props) {
 
   return (
     <PasswordPage title="비밀번호를 입력해 주세요" onBack={() => navigation.goBack()}>
-      <NewPasswordForm look="plain" onSubmit={(newPw) => void guard.run(() => changeUserPassword(newPw))} />
+      <NewPasswordForm look="plain" onSubmit={changeUserPassword} />
     </PasswordPage>
   );
 }

@@ -7,9 +7,10 @@ import { calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, LargeButton, 
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { followsUsernameRule, USERNAME_MAX_LENGTH } from '@/rules/username';
-import { logFailure, useSubmitGuard } from '@/utils';
+import { logFailure } from '@/utils';
 
 import { USERNAME_HELP_LINES, USERNAME_RULE_REFUSAL, USERNAME_TAKEN } from '../shared/usernameRule';
+import { useStepSubmit } from '../shared/useStepSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeUsername'>;
 
@@ -24,9 +25,6 @@ export function ChangeUsernameScreen({ navigation }: Props) {
     setFieldMode('warning');
     setWarningText(text);
   };
-
-  // The check and the change run once per press.
-  const guard = useSubmitGuard();
 
   const showFailure = () => {
     logFailure('CHANGE USER NAME ERR:::');
@@ -58,6 +56,9 @@ export function ChangeUsernameScreen({ navigation }: Props) {
     }
   };
 
+  // The check and the change run once per press.
+  const step = useStepSubmit(onPressContinue, { disabled: name === '' });
+
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>
       <Header backAction={() => navigation.goBack()} />
@@ -74,10 +75,11 @@ export function ChangeUsernameScreen({ navigation }: Props) {
           onFocus={() => setFieldMode('default')}
           onBlur={() => setFieldMode('')}
           wrapStyle={styles.field}
+          {...step.lastField}
         />
         {fieldMode === 'warning' ? <FootNoteOne style={styles.warning}>{warningText}</FootNoteOne> : null}
         <WarningLines lines={USERNAME_HELP_LINES} />
-        <LargeButton type="dark" text="계속" action={() => void guard.run(onPressContinue)} disabled={name === ''} style={styles.button} />
+        <LargeButton type="dark" text="계속" {...step.button} style={styles.button} />
       </ScrollView>
     </View>
   );

@@ -5,18 +5,16 @@ import { confirmPassword, resultIsTrue, withToken } from '@/api';
 import { LargeButton } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useSubmitGuard } from '@/utils';
+import { logFailure } from '@/utils';
 
 import { CurrentPasswordInput } from '../shared/CurrentPasswordInput';
 import { PasswordPage } from '../shared/PasswordPage';
+import { useStepSubmit } from '../shared/useStepSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPassword'>;
 
 export function ConfirmPasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
-
-  // A second press would confirm twice and replace this screen twice.
-  const guard = useSubmitGuard();
 
   const checkCurrentPassword = async () => {
     const response = await withToken((token) => confirmPassword(token, password));
@@ -30,10 +28,13 @@ export function ConfirmPasswordScreen({ navigation }: Props) {
     setPassword('');
   };
 
+  // A second press would confirm twice and replace this screen twice.
+  const step = useStepSubmit(checkCurrentPassword, { disabled: password === '' });
+
   return (
     <PasswordPage title="현재 비밀번호를 입력해 주세요." onBack={() => navigation.goBack()}>
-      <CurrentPasswordInput testID="current-password" value={password} onChangeText={setPassword} />
-      <LargeButton type="dark" text="계속" action={() => void guard.run(checkCurrentPassword)} disabled={password === ''} />
+      <CurrentPasswordInput testID="current-password" value={password} onChangeText={setPassword} {...step.lastField} />
+      <LargeButton type="dark" text="계속" {...step.button} />
     </PasswordPage>
   );
 }

@@ -6,11 +6,12 @@ import { deleteUserAccount, resultIsTrue, withToken } from '@/api';
 import { BusyOverlay, LargeButton, Spacing } from '@/design';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useSubmitGuard } from '@/utils';
+import { logFailure } from '@/utils';
 
 import { clearDevice, useSession } from '../session';
 import { CurrentPasswordInput } from '../shared/CurrentPasswordInput';
 import { PasswordPage } from '../shared/PasswordPage';
+import { useStepSubmit } from '../shared/useStepSubmit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DeleteAccount'>;
 
@@ -18,8 +19,6 @@ export function DeleteAccount({ navigation }: Props) {
   const session = useSession();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  // From the press to the last alert: a second press opens no second question, sends no second deletion.
-  const guard = useSubmitGuard();
 
   const showFailure = () => {
     showAlert('탈퇴 처리에 실패했습니다.', '다시 시도해 주세요.', [{ text: '확인', onPress: () => navigation.goBack() }]);
@@ -46,16 +45,16 @@ export function DeleteAccount({ navigation }: Props) {
     }
   };
 
-  const onPressDelete = () =>
-    guard.run(
-      () =>
-        new Promise<void>((done) => {
-          showAlert('정말 탈퇴하시겠어요?', '탈퇴 시 계정은 삭제되며 복구되지 않습니다.', [
-            { text: '취소', onPress: done },
-            { text: '확인', onPress: () => void onPressDeleteUser().finally(done) },
-          ]);
-        }),
-    );
+  const askToDelete = () =>
+    new Promise<void>((done) => {
+      showAlert('정말 탈퇴하시겠어요?', '탈퇴 시 계정은 삭제되며 복구되지 않습니다.', [
+        { text: '취소', onPress: done },
+        { text: '확인', onPress: () => void onPressDeleteUser().finally(done) },
+      ]);
+    });
+
+  // From the press to the last alert: a second press opens no second question, sends no second deletion.
+  const step = useStepSubmit(askToDelete, { disabled: password === '' });
 
   return (
     <PasswordPage
@@ -64,9 +63,9 @@ export function DeleteAccount({ navigation }: Props) {
       fixed
       overlay={<BusyOverlay visible={busy} />}
     >
-      <CurrentPasswordInput testID="delete-password" value={password} onChangeText={setPassword} />
+      <CurrentPasswordInput testID="delete-password" value={password} onChangeText={setPassword} {...step.lastField} />
       <View style={styles.spacer} />
-      <LargeButton type="warning" text="회원 탈퇴" action={onPressDelete} disabled={password === ''} style={styles.button} />
+      <LargeButton type="warning" text="회원 탈퇴" {...step.button} style={styles.button} />
     </PasswordPage>
   );
 }

@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { calSizeHeight, LargeButton, Paragraph, Spacing, TitleTwo, UnderlinedInput } from '@/design';
 
+import type { StepSubmit } from '../shared/useStepSubmit';
+
 type Props = {
   email: string;
   onChangeEmail: (text: string) => void;
-  onContinue: () => void;
+  /** "계속" and the field's return key. */
+  step: StepSubmit;
 };
 
 /** The reset's e-mail step. */
-export function InputEmail({ email, onChangeEmail, onContinue }: Props) {
+export function InputEmail({ email, onChangeEmail, step }: Props) {
   return (
     <View>
       <TitleTwo>비밀번호 재설정</TitleTwo>
@@ -21,8 +24,9 @@ export function InputEmail({ email, onChangeEmail, onContinue }: Props) {
         onChangeText={onChangeEmail}
         placeholder="Email"
         email
+        {...step.lastField}
       />
-      <LargeButton type="dark" text="계속" action={onContinue} disabled={email === ''} />
+      <LargeButton type="dark" text="계속" {...step.button} />
     </View>
   );
 }

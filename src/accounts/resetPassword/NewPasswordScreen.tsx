@@ -4,7 +4,6 @@ import React from 'react';
 import { resetPassword, isPositiveBody } from '@/api';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useSubmitGuard } from '@/utils';
 
 import { NewPasswordForm } from '../shared/NewPasswordForm';
 import { PasswordPage } from '../shared/PasswordPage';
@@ -14,9 +13,7 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'NewPassword'>;
 export function NewPasswordScreen({ navigation, route }: Props) {
   const { email, verificationToken, verificationCode } = route.params;
 
-  // One reset per press; a second would end in a failure alert over the success.
-  const guard = useSubmitGuard();
-
+  // The form holds presses off while this runs: a second reset would end in a failure alert over the success.
   const resetNewPassword = async (password: string) => {
     const response = await resetPassword({
       user_email: email,
@@ -36,7 +33,7 @@ export function NewPasswordScreen({ navigation, route }: Props) {
   return (
     // Back goes to sign-in, dropping the reset screen below as well.
     <PasswordPage title="비밀번호를 입력해 주세요" onBack={() => navigation.popToTop()} large>
-      <NewPasswordForm onSubmit={(password) => void guard.run(() => resetNewPassword(password))} />
+      <NewPasswordForm onSubmit={resetNewPassword} />
     </PasswordPage>
   );
 }

@@ -8,6 +8,7 @@ import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 
 import { useCodeConfirmation } from '../shared/useCodeConfirmation';
+import { useStepSubmit } from '../shared/useStepSubmit';
 import { InputEmail } from './InputEmail';
 import { RequestedContent } from './RequestedContent';
 
@@ -36,24 +37,18 @@ export function ResetPasswordScreen({ navigation }: Props) {
     showAlert('이메일 전송 실패', '다시 이메일을 입력 후 진행해 주세요.', [{ text: '확인', onPress: () => setEmail('') }]);
   };
 
+  // The mail's send and the code's confirmation run once per press, not under the busy layer.
+  const step = useStepSubmit(codeStep ? confirm : sendCode, { disabled: codeStep ? code === '' : email === '', busy });
+
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>
       <BusyOverlay visible={busy} />
       <Header backAction={() => navigation.goBack()} />
       <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
         {codeStep ? (
-          <RequestedContent
-            code={code}
-            onChangeCode={setCode}
-            onContinue={confirm}
-            onGoSignIn={() => navigation.goBack()}
-          />
+          <RequestedContent code={code} onChangeCode={setCode} step={step} onGoSignIn={() => navigation.goBack()} />
         ) : (
-          <InputEmail
-            email={email}
-            onChangeEmail={setEmail}
-            onContinue={sendCode}
-          />
+          <InputEmail email={email} onChangeEmail={setEmail} step={step} />
         )}
       </ScrollView>
     </View>

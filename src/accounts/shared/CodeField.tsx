@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonSmallText, Colors, Spacing, UnderlinedInput } from '@/design';
+import { ButtonSmallText, Colors, Spacing, UnderlinedInput, type ReturnKeyProps } from '@/design';
 
-type Props = {
+type Props = ReturnKeyProps & {
   code: string;
   onChangeCode: (text: string) => void;
   testID: string;
 };
 
 /** The labelled field of the 6-digit code from a verification mail. */
-export function CodeField({ code, onChangeCode, testID }: Props) {
+export function CodeField({ code, onChangeCode, testID, ...returnKey }: Props) {
   return (
     <>
       <ButtonSmallText textColor={Colors.blackSub60} style={styles.label}>
@@ -22,6 +22,7 @@ export function CodeField({ code, onChangeCode, testID }: Props) {
         onChangeText={onChangeCode}
         placeholder="6 자리 인증코드"
         keyboardType="number-pad"
+        {...returnKey}
       />
     </>
   );

@@ -1,25 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { calSizeHeight, PasswordInput } from '@/design';
+import { calSizeHeight, PasswordInput, type ReturnKeyProps } from '@/design';
 
-type Props = {
+type Props = ReturnKeyProps & {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
 };
 
 /** The field for the account's current password, 32 units above and below. */
-export function CurrentPasswordInput({ value, onChangeText, testID }: Props) {
-  return (
-    <PasswordInput
-      testID={testID}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder="비밀번호 입력"
-      wrapStyle={styles.field}
-    />
-  );
+export function CurrentPasswordInput(field: Props) {
+  return <PasswordInput {...field} placeholder="비밀번호 입력" wrapStyle={styles.field} />;
 }
 
 const styles = StyleSheet.create({

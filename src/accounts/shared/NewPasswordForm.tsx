@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import {
   ButtonSmallText,
@@ -9,16 +9,21 @@ import {
   LargeButton,
   PasswordInput,
   PrimaryButton,
+  type ReturnKeyProps,
   Spacing,
   WarningLines,
 } from '@/design';
 
 import { PASSWORD_HELP_LINES } from './passwordRule';
 import { useNewPassword } from './useNewPassword';
+import { useStepSubmit } from './useStepSubmit';
 
 type Props = {
-  /** Called with the password once the repeat has matched and "계속" is pressed. */
-  onSubmit: (password: string) => void;
+  /**
+   * Called with the password once the repeat has matched and "계속" (or the return key) is
+   * pressed; a promise it answers holds further presses off until it ends.
+   */
+  onSubmit: (password: string) => unknown;
   /**
    * "labelled": the sign-up and reset steps, each field under its label, the dark large button;
    * "plain": the password change, the fields without labels and the primary button.
@@ -30,9 +35,32 @@ type Props = {
 export function NewPasswordForm({ onSubmit, look = 'labelled' }: Props) {
   const { password, repeat, repeatShown, message, changePassword, changeRepeat, next, disabled } =
     useNewPassword(onSubmit);
+  const step = useStepSubmit(next, { disabled });
+  const repeatInput = useRef<TextInput>(null);
+  const toRepeat: ReturnKeyProps = {
+    onSubmitEditing: () => repeatInput.current?.focus(),
+    blurOnSubmit: false,
+    returnKeyType: 'next',
+  };
   const plain = look === 'plain';
-  const passwordField = { testID: 'new-password', value: password, onChangeText: changePassword, placeholder: '비밀번호 입력' };
-  const repeatField = { testID: 'new-password-repeat', value: repeat, onChangeText: changeRepeat, placeholder: '비밀번호 확인' };
+  const passwordField = {
+    testID: 'new-password',
+    value: password,
+    onChangeText: changePassword,
+    placeholder: '비밀번호 입력',
+    // Until the repeat shows, this is the step's last field.
+    ...(repeatShown ? toRepeat : step.lastField),
+  };
+  const repeatField = {
+    testID: 'new-password-repeat',
+    value: repeat,
+    onChangeText: changeRepeat,
+    placeholder: '비밀번호 확인',
+    ref: repeatInput,
+    // It shows on the first "계속", with the typing going on in it.
+    autoFocus: true,
+    ...step.lastField,
+  };
 
   const messageLine = (style: StyleProp<TextStyle>) =>
     message !== '' ? <FootNoteOne style={[styles.message, style]}>{message}</FootNoteOne> : null;
@@ -68,10 +96,10 @@ export function NewPasswordForm({ onSubmit, look = 'labelled' }: Props) {
       )}
       {plain ? (
         <View style={styles.plainButton}>
-          <PrimaryButton text="계속" action={next} disabled={disabled} />
+          <PrimaryButton text="계속" {...step.button} />
         </View>
       ) : (
-        <LargeButton type="dark" text="계속" action={next} disabled={disabled} style={styles.button} />
+        <LargeButton type="dark" text="계속" {...step.button} style={styles.button} />
       )}
     </View>
   );

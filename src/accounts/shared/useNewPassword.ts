@@ -6,9 +6,10 @@ import { PASSWORD_MISMATCH, PASSWORD_RULE_REFUSAL } from './passwordRule';
 
 /**
  * A new password typed twice under the password rule: one message serves both fields, the
- * first "계속" only reveals the repeat, the second hands the password on.
+ * first "계속" only reveals the repeat, the second hands the password on (and answers what
+ * `onSubmit` does with it, a request's promise say).
  */
-export function useNewPassword(onSubmit: (password: string) => void) {
+export function useNewPassword(onSubmit: (password: string) => unknown) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [repeatShown, setRepeatShown] = useState(false);
@@ -29,9 +30,9 @@ export function useNewPassword(onSubmit: (password: string) => void) {
     setMessage('');
     if (!repeatShown) {
       setRepeatShown(true);
-      return;
+      return undefined;
     }
-    onSubmit(password);
+    return onSubmit(password);
   };
 
   const disabled = password === '' || (repeatShown && repeat !== password) || message !== '';

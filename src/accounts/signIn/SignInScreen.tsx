@@ -6,9 +6,10 @@ import { checkDuplicateEmail, signInUser, resultIsTrue, tokenOf } from '@/api';
 import { ButtonSmallText, Colors, CommonStyles, LargeButton, PasswordInput, Spacing, TitleTwo, UnderlinedInput, Pressable } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { logFailure, useSubmitGuard } from '@/utils';
+import { logFailure } from '@/utils';
 
 import { useSession } from '../session';
+import { useStepSubmit } from '../shared/useStepSubmit';
 import { startSignUpData } from '../signUp/signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignIn'>;
@@ -17,8 +18,6 @@ const background: ImageSourcePropType = require('@/assets/images/background.png'
 
 export function SignInScreen({ navigation }: Props) {
   const session = useSession();
-  // A second press while the check or the sign-in runs would send its own request.
-  const guard = useSubmitGuard();
   const [loginEmail, setLoginEmail] = useState('');
   const [loginPw, setLoginPw] = useState('');
   const [passwordStep, setPasswordStep] = useState(false);
@@ -57,10 +56,8 @@ export function SignInScreen({ navigation }: Props) {
   };
 
   const disabled = passwordStep ? loginEmail === '' || loginPw === '' : loginEmail === '';
-  // The button and the return key (Enter in the browser) alike; not while the button is off.
-  const submit = () => {
-    if (!disabled) void guard.run(passwordStep ? onPressSignIn : checkExistedEmail);
-  };
+  // A second press or Enter while the check or the sign-in runs would send its own request.
+  const step = useStepSubmit(passwordStep ? onPressSignIn : checkExistedEmail, { disabled });
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
@@ -77,7 +74,8 @@ export function SignInScreen({ navigation }: Props) {
             onChangeText={changeEmail}
             placeholder="vemu@example.com"
             email
-            onSubmitEditing={submit}
+            // Signs in from the password step too, as the button does.
+            {...step.lastField}
             textColor={Colors.vemuGray}
             placeholderColor={Colors.whiteSub06}
             underlineColor={Colors.whiteSub06}
@@ -91,8 +89,7 @@ export function SignInScreen({ navigation }: Props) {
               // The step opens with the focus in its field, so typing goes on there; after a
               // failed try it is still there for the next.
               autoFocus
-              onSubmitEditing={submit}
-              blurOnSubmit={false}
+              {...step.lastField}
               eyeColor={Colors.blackSub40}
               textColor={Colors.vemuGray}
               placeholderColor={Colors.whiteSub06}
@@ -102,8 +99,7 @@ export function SignInScreen({ navigation }: Props) {
           <LargeButton
             type="light"
             text={passwordStep ? '로그인' : '계속'}
-            action={submit}
-            disabled={disabled}
+            {...step.button}
           />
           {passwordStep ? (
             <Pressable

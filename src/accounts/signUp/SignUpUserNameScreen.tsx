@@ -6,9 +6,9 @@ import { checkDuplicateUsername, resultIsTrue } from '@/api';
 import { ButtonSmallText, calSizeHeight, Colors, CommonStyles, FootNoteOne, Header, inputStyle, LargeButton, Spacing, TitleTwo, UnderlinedInput, WarningLines } from '@/design';
 import type { AccountStackParamList } from '@/navigation/types';
 import { followsUsernameRule, USERNAME_MAX_LENGTH } from '@/rules/username';
-import { useSubmitGuard } from '@/utils';
 
 import { USERNAME_HELP_LINES, USERNAME_TAKEN } from '../shared/usernameRule';
+import { useStepSubmit } from '../shared/useStepSubmit';
 import { addSignUpField } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpUserName'>;
@@ -19,8 +19,6 @@ export function SignUpUserNameScreen({ navigation }: Props) {
   const [name, setName] = useState('');
   const [fieldState, setFieldState] = useState<FieldState>('');
   const [warningText, setWarningText] = useState('');
-  const guard = useSubmitGuard();
-
   const next = async () => {
     const response = await checkDuplicateUsername(name);
     if (!response) return;
@@ -32,6 +30,8 @@ export function SignUpUserNameScreen({ navigation }: Props) {
     await addSignUpField({ username: name });
     navigation.navigate('SignUpTerms');
   };
+
+  const step = useStepSubmit(next, { disabled: !followsUsernameRule(name) });
 
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>
@@ -53,18 +53,13 @@ export function SignUpUserNameScreen({ navigation }: Props) {
           onBlur={() => setFieldState('')}
           boxStyle={[fieldState === 'default' && inputStyle.focusTextBox, fieldState === 'warning' && styles.warningLine]}
           wrapStyle={[styles.wrap, fieldState === 'warning' && styles.warningBand]}
+          {...step.lastField}
         />
         {fieldState === 'warning' ? <FootNoteOne style={styles.warning}>{warningText}</FootNoteOne> : null}
         <View style={styles.help}>
           <WarningLines lines={USERNAME_HELP_LINES} />
         </View>
-        <LargeButton
-          type="dark"
-          text="계속"
-          action={() => void guard.run(next)}
-          disabled={!followsUsernameRule(name)}
-          style={styles.button}
-        />
+        <LargeButton type="dark" text="계속" {...step.button} style={styles.button} />
       </ScrollView>
     </View>
   );

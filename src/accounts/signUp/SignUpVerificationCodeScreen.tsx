@@ -10,6 +10,7 @@ import { logFailure } from '@/utils';
 
 import { CodeField } from '../shared/CodeField';
 import { useCodeConfirmation } from '../shared/useCodeConfirmation';
+import { useStepSubmit } from '../shared/useStepSubmit';
 import { readSignUpData } from './signUpData';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'SignUpVerificationCode'>;
@@ -43,15 +44,17 @@ export function SignUpVerificationCodeScreen({ navigation }: Props) {
     showAlert('전송 실패', '재전송 버튼을 눌러주세요.', [{ text: '확인' }]);
   };
 
+  const step = useStepSubmit(confirm, { disabled: code === '', busy });
+
   return (
     <View style={[CommonStyles.fullContainer, styles.page]}>
       <BusyOverlay visible={busy} />
       <Header backAction={() => navigation.goBack()} />
       <ScrollView style={CommonStyles.container} keyboardShouldPersistTaps="handled">
         <TitleTwo>{'아래 전송 버튼을 눌러\n이메일로 발송된 6자리 인증코드를\n확인해 주세요.'}</TitleTwo>
-        <CodeField testID="signup-code" code={code} onChangeCode={setCode} />
+        <CodeField testID="signup-code" code={code} onChangeCode={setCode} {...step.lastField} />
         <LineButton text={sendPressed ? '재전송' : '전송'} action={onPressResend} />
-        <LargeButton type="dark" text="계속" action={confirm} disabled={code === ''} style={styles.button} />
+        <LargeButton type="dark" text="계속" {...step.button} style={styles.button} />
       </ScrollView>
     </View>
   );

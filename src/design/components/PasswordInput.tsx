@@ -6,22 +6,17 @@ import { calSizeHeight } from '../scale';
 import { Colors } from '../tokens';
 import { EyeIcon } from '../icons';
 
-import { UnderlinedInput } from './UnderlinedInput';
+import { UnderlinedInput, type ReturnKeyProps, type UnderlinedInputProps } from './UnderlinedInput';
 
-type Props = {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  autoFocus?: boolean;
-  onSubmitEditing?: () => void;
-  blurOnSubmit?: boolean;
-  eyeColor?: string;
-  textColor?: string;
-  placeholderColor?: string;
-  underlineColor?: string;
-  wrapStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+type Props = ReturnKeyProps &
+  Pick<UnderlinedInputProps, 'autoFocus' | 'textColor' | 'placeholderColor' | 'underlineColor' | 'ref'> & {
+    value: string;
+    onChangeText: (text: string) => void;
+    placeholder: string;
+    eyeColor?: string;
+    wrapStyle?: StyleProp<ViewStyle>;
+    testID?: string;
+  };
 
 const TOUCH = calSizeHeight(44);
 

@@ -3,6 +3,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -39,8 +40,15 @@ export type UnderlinedInputProps = {
   autoFocus?: boolean;
   /** The keyboard's return key, and Enter in the browser. */
   onSubmitEditing?: () => void;
-  /** Whether the return key also ends the typing (so it does by default). */
+  /**
+   * Whether the return key also ends the typing (so it does by default). The one prop both
+   * platforms read: the phone's `submitBehavior` follows it, react-native-web knows no other.
+   */
   blurOnSubmit?: boolean;
+  /** The return key's label on the phone's keyboard (`enterkeyhint` in the browser). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** The input itself, for moving the focus into it. */
+  ref?: React.Ref<TextInput>;
   /** Text colour; dark on light screens by default. */
   textColor?: string;
   placeholderColor?: string;
@@ -55,6 +63,9 @@ export type UnderlinedInputProps = {
   testID?: string;
   children?: React.ReactNode;
 };
+
+/** What a field takes so that its return key does what the form's next move is. */
+export type ReturnKeyProps = Pick<UnderlinedInputProps, 'onSubmitEditing' | 'blurOnSubmit' | 'returnKeyType'>;
 
 /** The underlined one-line input. */
 export function UnderlinedInput({
@@ -72,6 +83,8 @@ export function UnderlinedInput({
   autoFocus,
   onSubmitEditing,
   blurOnSubmit,
+  returnKeyType,
+  ref,
   textColor = Colors.gray8,
   placeholderColor = Colors.blackSub40,
   underlineColor,
@@ -85,6 +98,7 @@ export function UnderlinedInput({
   return (
     <View style={[inputStyle.defaultTextWrap, wrapStyle]}>
       <TextInput
+        ref={ref}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
@@ -106,6 +120,7 @@ export function UnderlinedInput({
         autoFocus={autoFocus}
         onSubmitEditing={onSubmitEditing}
         blurOnSubmit={blurOnSubmit}
+        returnKeyType={returnKeyType}
         autoCapitalize="none"
         autoCorrect={false}
         style={[

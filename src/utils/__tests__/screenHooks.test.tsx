@@ -151,7 +151,7 @@ describe('useLoad', () => {
 });
 
 describe('useSubmitGuard', () => {
-  function Submit({ task }: { task: () => Promise<void> }) {
+  function Submit({ task }: { task: () => unknown }) {
     const { busy, run } = useSubmitGuard();
     return (
       <Pressable accessibilityRole="button" onPress={() => void run(task).catch(() => undefined)}>
@@ -182,5 +182,16 @@ describe('useSubmitGuard', () => {
 
     press();
     expect(task).toHaveBeenCalledTimes(2);
+  });
+
+  it('a task that moves on at once, answering no promise, frees the guard at once', () => {
+    const task = jest.fn(() => 'moved on');
+    render(<Submit task={task} />);
+
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(task).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('send')).toBeTruthy();
   });
 });
