@@ -1,26 +1,13 @@
 import { Dimensions } from 'react-native';
 
-type Design = typeof import('@/design/scale');
+import { PHONE_WINDOWS, loadOnWindow } from '../../../jest/windows';
 
-// The scaling module reads the window once on load, so each window gets a fresh copy of it.
-function loadOnWindow(width: number, height: number): Design {
-  let loaded: Design | undefined;
-  jest.isolateModules(() => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-    loaded = jest.requireActual<Design>('@/design/scale');
-  });
-  jest.restoreAllMocks();
-  return loaded!;
-}
+type Design = typeof import('@/design/scale');
 
 // A size drawn across the whole design frame fills the window it runs on; turning the phone later
 // moves nothing that is already drawn.
-describe.each([
-  ['the design frame', 393, 852],
-  ['a larger phone', 412, 915],
-  ['a small phone', 360, 640],
-])('on %s', (_name, width, height) => {
-  const d = loadOnWindow(width, height);
+describe.each(PHONE_WINDOWS)('on %s', (_name, width, height) => {
+  const d = loadOnWindow<Design>('@/design/scale', width, height);
 
   it('a size of the whole frame fills the window in each direction', () => {
     expect(d.calSizeHeight(852)).toBeCloseTo(height, 6);

@@ -1,30 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PHONE_WINDOWS, loadOnWindow } from '../../../../jest/windows';
 
 type SliderModule = typeof import('@/design/components/LevelBar');
 
-// The sizes are read from the window once, so each window gets a fresh copy of the module.
-function loadOnWindow(width: number, height: number): SliderModule {
-  let loaded: SliderModule | undefined;
-  jest.isolateModules(() => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
-    loaded = jest.requireActual<SliderModule>('@/design/components/LevelBar');
-  });
-  jest.restoreAllMocks();
-  return loaded!;
-}
+const LEVEL_BAR = '@/design/components/LevelBar';
 
 // Every average the server may send, from 1 to 5 in tenths.
 const AVERAGES = Array.from({ length: 41 }, (_, i) => 1 + i / 10);
 
-describe.each([
-  ['the design frame', 393, 852],
-  ['a larger phone', 430, 932],
-  ['a small phone', 360, 640],
-])('the level marker on %s', (_name, width, height) => {
-  const slider = loadOnWindow(width, height);
-  const onDesign = loadOnWindow(393, 852);
+describe.each(PHONE_WINDOWS)('the level marker on %s', (_name, width, height) => {
+  const slider = loadOnWindow<SliderModule>(LEVEL_BAR, width, height);
+  const onDesign = loadOnWindow<SliderModule>(LEVEL_BAR, 393, 852);
   const track = slider.LEVEL_TRACK_WIDTH;
   const at = (level: number | string) => slider.levelMarkerLeft(level)!;
 
