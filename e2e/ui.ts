@@ -1,5 +1,5 @@
 // How flows touch the screens: by test id or accessible name, on the screen on top.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Screens below the top one stay in the page; only the one on top is visible.
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -23,6 +23,9 @@ export async function fill(page: Page, testId: string, value: string): Promise<v
 }
 
 // Sheets, dialogs and the busy layer animate; a screenshot waits for them to settle.
+/** Whether the keyboard's focus is on `target`. */
+export const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
 export const settle = (page: Page) => page.waitForTimeout(600);
 
 /** From the sign-in screen's e-mail step to its password step. */

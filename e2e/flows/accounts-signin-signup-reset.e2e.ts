@@ -13,7 +13,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { button, fill, lineBreaks, press, settle, toPasswordStep, visible } from '../ui';
+import { button, fill, hasFocus, lineBreaks, press, settle, toPasswordStep, visible } from '../ui';
 
 const FLOW = 'accounts';
 
@@ -28,8 +28,6 @@ async function openApp(page: Page) {
   await page.goto(appUrl());
   await waitForText(page, '로그인 또는 가입하기');
 }
-
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
 /** Moves the focus by Tab (Shift+Tab with `back`) until it is on `target`, as a keyboard user does. */
 async function tabTo(page: Page, target: Locator, back = false) {

@@ -20,7 +20,7 @@ import {
   waitForRoute,
   waitForText,
 } from '../harness';
-import { button, fill, lineBreaks, press, settle, visible } from '../ui';
+import { button, fill, hasFocus, lineBreaks, press, settle, visible } from '../ui';
 
 const FLOW = 'browser';
 const MEMO = '블랙커런트와 삼나무 향이 진하게 올라와요. 디캔팅 한 시간 후가 가장 좋았습니다.';
@@ -60,8 +60,6 @@ async function openNoteReport(page: Page) {
 async function sent(path: string) {
   return (await server.requests()).filter((request) => request.path === path);
 }
-
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
 /** Checks the screen on top: what wraps there wraps only between words. */
 async function wrapsBetweenWords(page: Page, ...texts: string[]) {

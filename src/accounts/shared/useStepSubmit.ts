@@ -22,8 +22,7 @@ export function useStepSubmit(task: () => unknown, { disabled, busy = false }: S
   // The field keeps the focus: a refused try is typed again at once, and an Enter while the
   // button is off changes nothing (a screen that moves on takes the focus with it).
   const lastField: ReturnKeyProps = { onSubmitEditing: submit, blurOnSubmit: false, returnKeyType: 'done' };
-  return { submit, button: { action: submit, disabled }, lastField };
+  return { button: { action: submit, disabled }, lastField };
 }
 
 export type StepSubmit = ReturnType<typeof useStepSubmit>;
-
