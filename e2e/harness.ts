@@ -230,9 +230,19 @@ export async function screenshot(
   await checkScreen(page, `${flow}-${step}`);
 }
 
+/**
+ * A text as the screen shows it. Screens below the top one stay in the page, so only what shows
+ * counts; a text field is left out, since the browser keeps what was typed in a box as its text.
+ */
+export const shownText = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not(textarea)'))
+    .filter({ visible: true })
+    .first();
+
 export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
-  // Screens below the top one stay in the page: look for the text among what shows.
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+  await shownText(page, text).waitFor({ state: 'visible', timeout });
 }
 
 /**

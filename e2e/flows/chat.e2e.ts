@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { answerDialogs, newPage, screenshot, server, setUpFlows, signIn, waitForRoute } from '../harness';
+import { answerDialogs, newPage, screenshot, server, setUpFlows, signIn, waitForRoute, waitForText } from '../harness';
 import { fill, press, visible } from '../ui';
 
 const FLOW = 'chat';
@@ -34,9 +34,6 @@ async function openChatTab(page: Page) {
   await waitForRoute(page, 'Chat');
 }
 
-/** Waits for a text on the screen on top (the list below a room holds the same last message). */
-const waitForShown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
 // A row is named by what it shows, its title first.
 const row = (page: Page, title: string) =>
@@ -61,14 +58,14 @@ describe('two users talking', () => {
     await screenshot(a, FLOW, '1-a-list');
     await row(a, 'whisky_kim').click();
     await waitForRoute(a, 'ChatRoom', { roomID: 1 });
-    await waitForShown(a, '성수에 새로 생긴 바가 있대요.');
+    await waitForText(a, '성수에 새로 생긴 바가 있대요.');
     expect(await badges(a)).toEqual([7, 5]);
     await screenshot(a, FLOW, '2-a-room');
 
     // A sends; B has not read it, so A's bubble counts 1.
     await fill(a, 'chat-input', '토요일 7시에 성수에서 봬요!');
     await press(a, '보내기');
-    await waitForShown(a, '토요일 7시에 성수에서 봬요!');
+    await waitForText(a, '토요일 7시에 성수에서 봬요!');
     expect(await visible(a, 'chat-input').inputValue()).toBe('');
     expect(await unreadMarks(a).count()).toBeGreaterThan(0);
 
@@ -80,14 +77,14 @@ describe('two users talking', () => {
     // B opens the room: the message is there, and A's unread marks go as B joins.
     await row(b, 'wine_lover').click();
     await waitForRoute(b, 'ChatRoom', { roomID: 1 });
-    await waitForShown(b, '토요일 7시에 성수에서 봬요!');
+    await waitForText(b, '토요일 7시에 성수에서 봬요!');
     await unreadMarks(a).first().waitFor({ state: 'detached' });
     await screenshot(b, FLOW, '4-b-room');
 
     // B replies; A sees it live.
     await fill(b, 'chat-input', '좋아요, 그때 봬요!');
     await press(b, '보내기');
-    await waitForShown(a, '좋아요, 그때 봬요!');
+    await waitForText(a, '좋아요, 그때 봬요!');
     await screenshot(a, FLOW, '5-a-reply');
 
     // A leaves the room: asked, told, and back on a list without that room.
@@ -107,14 +104,14 @@ describe('a dropped connection', () => {
     const bDialogs = answerDialogs(b, 'accept');
     await signIn(a, '/chat/room/detail/1', 'demo');
     await signIn(b, '/chat/room/detail/1', 'other');
-    await waitForShown(a, '성수에 새로 생긴 바가 있대요.');
-    await waitForShown(b, '성수에 새로 생긴 바가 있대요.');
+    await waitForText(a, '성수에 새로 생긴 바가 있대요.');
+    await waitForText(b, '성수에 새로 생긴 바가 있대요.');
     // Both are in: A's own messages count no unread reader.
     await unreadMarks(a).first().waitFor({ state: 'detached' });
 
     await fill(a, 'chat-input', '지금 출발해요');
     await press(a, '보내기');
-    await waitForShown(b, '지금 출발해요');
+    await waitForText(b, '지금 출발해요');
 
     // B goes through a tunnel: the room says so, and what B sends waits for the connection.
     await server.dropSockets('other', 4000);
@@ -128,22 +125,22 @@ describe('a dropped connection', () => {
     // A writes meanwhile; B is not in the room for the server now.
     await fill(a, 'chat-input', '도착하면 연락 주세요');
     await press(a, '보내기');
-    await waitForShown(a, '도착하면 연락 주세요');
+    await waitForText(a, '도착하면 연락 주세요');
 
     // Back: B's message goes once, and B has A's message from the reload.
     await visible(b, 'connection-notice').waitFor({ state: 'detached', timeout: 15000 });
-    await waitForShown(b, '도착하면 연락 주세요');
-    await waitForShown(a, '저는 10분 늦어요');
+    await waitForText(b, '도착하면 연락 주세요');
+    await waitForText(a, '저는 10분 늦어요');
     expect(await visible(b, 'chat-input').inputValue()).toBe('');
     await screenshot(b, FLOW, '8-b-back');
 
     // Live both ways again.
     await fill(a, 'chat-input', '천천히 오세요');
     await press(a, '보내기');
-    await waitForShown(b, '천천히 오세요');
+    await waitForText(b, '천천히 오세요');
     await fill(b, 'chat-input', '고마워요!');
     await press(b, '보내기');
-    await waitForShown(a, '고마워요!');
+    await waitForText(a, '고마워요!');
 
     const conversation = ['지금 출발해요', '저는 10분 늦어요', '도착하면 연락 주세요', '천천히 오세요', '고마워요!'];
     for (const page of [a, b]) {
