@@ -22,6 +22,18 @@ export async function fill(page: Page, testId: string, value: string): Promise<v
   await visible(page, testId).fill(value);
 }
 
+/** Waits until a shown field holds `value` (a box empties once its send has its answer). */
+export async function waitForValue(page: Page, testId: string, value: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      Array.from(document.querySelectorAll<HTMLInputElement>(`[data-testid="${id}"]`)).some(
+        (field) => field.checkVisibility() && field.value === expected,
+      ),
+    [testId, value] as const,
+    { timeout: 15000 },
+  );
+}
+
 // Sheets, dialogs and the busy layer animate; a screenshot waits for them to settle.
 /** Whether the keyboard's focus is on `target`. */
 export const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { answerDialogs, newPage, screenshot, server, setUpFlows, signIn, waitForRoute, waitForText } from '../harness';
-import { fill, press, visible } from '../ui';
+import { fill, press, visible, waitForValue } from '../ui';
 
 const FLOW = 'chat';
 
@@ -131,7 +131,7 @@ describe('a dropped connection', () => {
     await visible(b, 'connection-notice').waitFor({ state: 'detached', timeout: 15000 });
     await waitForText(b, '도착하면 연락 주세요');
     await waitForText(a, '저는 10분 늦어요');
-    expect(await visible(b, 'chat-input').inputValue()).toBe('');
+    await waitForValue(b, 'chat-input', '');
     await screenshot(b, FLOW, '8-b-back');
 
     // Live both ways again.
@@ -144,7 +144,8 @@ describe('a dropped connection', () => {
 
     const conversation = ['지금 출발해요', '저는 10분 늦어요', '도착하면 연락 주세요', '천천히 오세요', '고마워요!'];
     for (const page of [a, b]) {
-      for (const text of conversation) expect(await page.getByText(text, { exact: true }).count()).toBe(1);
+      // Counted among the bubbles: a box still holding its text would count it again.
+      for (const text of conversation) expect(await page.getByTestId('message-text').getByText(text, { exact: true }).count()).toBe(1);
     }
     expect(bDialogs).toEqual([]);
     await screenshot(a, FLOW, '9-a-after');
