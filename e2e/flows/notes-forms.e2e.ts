@@ -144,7 +144,7 @@ describe('a tasting note from the cellar to its deletion', () => {
     await press(page, '노트 수정');
     await fill(page, 'note-memo', EDITED);
     await press(page, 'Save');
-    await page.getByText(EDITED).filter({ visible: true }).waitFor();
+    await waitForText(page, EDITED);
     const edits = (await server.requests()).filter((request) => request.path === '/my/tastingNote/modify');
     expect(edits.map((request) => request.body)).toEqual([expect.objectContaining({ memo: EDITED, cellar_id: 3 })]);
     await screenshot(page, FLOW, 'edited');
