@@ -91,8 +91,9 @@ describe('two users talking', () => {
     await press(a, '채팅방 나가기');
     await waitForRoute(a, 'Chat');
     expect(aDialogs).toEqual(['채팅방을 나가겠습니까?', '현재 채팅방에서 나갑니다.']);
+    // The list shown before the room was opened stays until its reload on coming back.
+    await row(a, 'whisky_kim').waitFor({ state: 'detached' });
     await row(a, '금요일 와인 모임').waitFor();
-    expect(await row(a, 'whisky_kim').count()).toBe(0);
     await screenshot(a, FLOW, '6-a-left');
   });
 });
