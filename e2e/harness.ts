@@ -305,6 +305,18 @@ export async function nextDialog(page: Page, answer: DialogAnswer = 'accept', ti
   return text;
 }
 
+/**
+ * Waits until `answerDialogs` has shown and answered a dialog with this text: its whole text, or
+ * its title when the dialog has a message too. A flow that goes on while a dialog is up checks so.
+ */
+export async function dialogShown(dialogs: string[], text: string): Promise<void> {
+  const matches = (shown: string) => shown === text || shown.startsWith(`${text}\n`);
+  for (let waited = 0; !dialogs.some(matches); waited += 50) {
+    if (waited > 15000) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Answers every dialog of the page the same way, for as long as it is open, and keeps their texts in order. */
 export function answerDialogs(page: Page, answer: DialogAnswer = 'accept'): string[] {
   const messages: string[] = [];

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerDialogs,
+  dialogShown,
   apiUrl,
   credentials,
   currentRoute,
@@ -37,13 +38,6 @@ async function userInfo(token: string): Promise<{ username: string; photo?: stri
   return (await response.json()) as { username: string; photo?: string };
 }
 
-/** Waits until the browser has shown (and the flow answered) a dialog with this text. */
-async function dialogShown(dialogs: string[], text: string) {
-  for (let waited = 0; !dialogs.includes(text); waited += 50) {
-    if (waited > 10000) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('account settings', () => {
   it('the menu leads to the account screen, where the user changes the username', async () => {
@@ -135,7 +129,7 @@ describe('account settings', () => {
       before ?? '',
     );
     await page.getByTestId('busy-overlay').waitFor({ state: 'detached' });
-    expect(dialogs).toContain('프로필 이미지 업로드 성공했습니다.');
+    await dialogShown(dialogs, '프로필 이미지 업로드 성공했습니다.');
     const [upload] = (await server.requests()).filter((request) => request.path === '/users/info/change/profileImage');
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // The picked file goes under its own name and type, not those of the browser's blob address.

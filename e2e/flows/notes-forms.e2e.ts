@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerDialogs,
+  dialogShown,
   nextDialog,
   apiGet,
   currentRoute,
@@ -167,7 +168,7 @@ describe('a tasting note from the cellar to its deletion', () => {
     await visible(page, 'level-acidity-3').click();
     await fill(page, 'note-memo', '두 번째 시도에 저장될 메모');
     await press(page, 'Save');
-    for (let waited = 0; dialogs.length === 0 && waited < 10000; waited += 50) await page.waitForTimeout(50);
+    await dialogShown(dialogs, '테이스팅 노트 저장에 실패했습니다.');
     expect(dialogs).toEqual(['테이스팅 노트 저장에 실패했습니다.\n다시 시도해주세요.']);
     expect((await currentRoute(page))?.name).toBe('WineNote');
     expect(await memo(page)).toBe('두 번째 시도에 저장될 메모');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   answerDialogs,
+  dialogShown,
   apiUrl,
   currentRoute,
   navigateTo,
@@ -25,13 +26,6 @@ const dayFromToday = (days: number) => {
 
 setUpFlows();
 
-/** Waits until the browser has shown (and the flow answered) a dialog that starts with this text. */
-async function dialogShown(dialogs: string[], text: string) {
-  for (let waited = 0; !dialogs.some((shown) => shown.startsWith(text)); waited += 50) {
-    if (waited > 10000) throw new Error(`no dialog "${text}"; saw ${JSON.stringify(dialogs)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const gatewayButton = (page: Page, name: string) => page.frameLocator('iframe').getByRole('button', { name, exact: true });
 
