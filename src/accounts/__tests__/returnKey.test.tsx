@@ -73,11 +73,14 @@ type Row = {
   off: () => void;
   /** What the button leads to has happened. */
   reached: () => boolean;
-  /** How many times the step has sent what its button sends: a request, or a question. */
+  /** The request its button sends: counted, and held back so that a second submit lands while the first runs. */
+  path?: string;
+  /** How many times the step has sent what its button sends, for a step that asks instead. */
   sends?: () => Promise<number>;
-  /** Held back, so that a second submit lands while the first runs. */
-  slowPath?: string;
 };
+
+/** How many times the step has sent what its button sends, when it sends anything. */
+const sendsOf = ({ path, sends }: Row) => sends ?? (path ? requestsTo(path) : undefined);
 
 const rows: Row[] = [
   {
@@ -89,8 +92,7 @@ const rows: Row[] = [
     field: 'signin-email',
     off: () => type('signin-email', ''),
     reached: () => screen.queryByTestId('signin-password') !== null,
-    sends: requestsTo('/users/info/check/email'),
-    slowPath: '/users/info/check/email',
+    path: '/users/info/check/email',
   },
   {
     step: 'sign-in, the password',
@@ -101,8 +103,7 @@ const rows: Row[] = [
     field: 'signin-password',
     off: () => type('signin-password', ''),
     reached: () => routeName() === 'Discovery',
-    sends: requestsTo('/users/signin'),
-    slowPath: '/users/signin',
+    path: '/users/signin',
   },
   {
     step: 'sign-up, the password',
@@ -135,8 +136,7 @@ const rows: Row[] = [
     field: 'signup-code',
     off: () => type('signup-code', ''),
     reached: () => routeName() === 'SignUpUserName',
-    sends: requestsTo('/email/verification/confirm'),
-    slowPath: '/email/verification/confirm',
+    path: '/email/verification/confirm',
   },
   {
     step: 'sign-up, the username',
@@ -148,8 +148,7 @@ const rows: Row[] = [
     field: 'signup-username',
     off: () => type('signup-username', 'ab'),
     reached: () => routeName() === 'SignUpTerms',
-    sends: requestsTo('/users/info/check/username'),
-    slowPath: '/users/info/check/username',
+    path: '/users/info/check/username',
   },
   {
     step: 'reset, the e-mail',
@@ -157,8 +156,7 @@ const rows: Row[] = [
     field: 'reset-email',
     off: () => type('reset-email', ''),
     reached: () => screen.queryByTestId('reset-code') !== null,
-    sends: requestsTo('/email/verification/findPassword'),
-    slowPath: '/email/verification/findPassword',
+    path: '/email/verification/findPassword',
   },
   {
     step: 'reset, the code',
@@ -172,8 +170,7 @@ const rows: Row[] = [
     field: 'reset-code',
     off: () => type('reset-code', ''),
     reached: () => routeName() === 'NewPassword',
-    sends: requestsTo('/email/verification/confirm'),
-    slowPath: '/email/verification/confirm',
+    path: '/email/verification/confirm',
   },
   {
     step: 'reset, the new password repeated',
@@ -189,8 +186,7 @@ const rows: Row[] = [
     off: () => type('new-password-repeat', 'Other1234!'),
     // The code is a made-up one: the server refuses it, and the step says so.
     reached: () => alerts.titles().includes('비밀번호 변경에 실패했습니다.'),
-    sends: requestsTo('/users/info/change/password/force'),
-    slowPath: '/users/info/change/password/force',
+    path: '/users/info/change/password/force',
   },
   {
     step: 'password change, the current password',
@@ -198,8 +194,7 @@ const rows: Row[] = [
     field: 'current-password',
     off: () => type('current-password', ''),
     reached: () => routeName() === 'ChangePassword',
-    sends: requestsTo('/users/info/check/password'),
-    slowPath: '/users/info/check/password',
+    path: '/users/info/check/password',
   },
   {
     step: 'password change, the new password repeated',
@@ -213,8 +208,7 @@ const rows: Row[] = [
     field: 'new-password-repeat',
     off: () => type('new-password-repeat', 'Other1234!'),
     reached: () => alerts.titles().includes('비밀번호 변경에 성공했습니다.'),
-    sends: requestsTo('/users/info/change/password'),
-    slowPath: '/users/info/change/password',
+    path: '/users/info/change/password',
   },
   {
     step: 'username change',
@@ -225,8 +219,7 @@ const rows: Row[] = [
     field: 'change-username',
     off: () => type('change-username', ''),
     reached: () => alerts.titles().includes('이름이 변경되었습니다.'),
-    sends: requestsTo('/users/info/check/username'),
-    slowPath: '/users/info/check/username',
+    path: '/users/info/check/username',
   },
   {
     step: 'account deletion',
@@ -246,7 +239,9 @@ const returnKey = (field: string) => fireEvent(screen.getByTestId(field), 'submi
 const stepButton = () => screen.getByRole('button', { name: /^(계속|로그인|회원 탈퇴)$/ });
 
 describe('the return key of each account step', () => {
-  it.each(rows)('$step: does what the button does', async ({ reach, field, reached, sends }) => {
+  it.each(rows)('$step: does what the button does', async (row) => {
+    const { reach, field, reached } = row;
+    const sends = sendsOf(row);
     await reach();
     await server.clearRequests();
 
@@ -273,11 +268,13 @@ describe('the return key of each account step', () => {
     expect(alerts.calls()).toHaveLength(alertsBefore);
   });
 
-  it.each(rows.filter((row) => row.sends))(
+  it.each(rows.filter((row) => sendsOf(row)))(
     '$step: a second return key or a press while it runs sends nothing more',
-    async ({ reach, field, reached, sends, slowPath }) => {
+    async (row) => {
+      const { reach, field, reached, path } = row;
+      const sends = sendsOf(row)!;
       await reach();
-      if (slowPath) await server.fault({ path: slowPath, kind: 'delay', ms: 300 });
+      if (path) await server.fault({ path, kind: 'delay', ms: 300 });
       await server.clearRequests();
 
       returnKey(field);
@@ -286,7 +283,7 @@ describe('the return key of each account step', () => {
 
       await waitFor(() => expect(reached()).toBe(true));
       await server.idle();
-      expect(await sends!()).toBe(1);
+      expect(await sends()).toBe(1);
     },
   );
 });
